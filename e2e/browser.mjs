@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+// Debian's Chromium from PATH, or the one named by CHROMIUM_PATH.
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
+
+// A page in the given locale that records console lines and page errors.
+export async function openApp(browser, { locale = 'en-US', query = '', clock = false } = {}) {
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const logs = [];
+  const errors = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error));
+  if (clock) await page.clock.install();
+  await page.goto(`${BASE_URL}/${query}`);
+  return { context, page, logs, errors };
+}

@@ -1,0 +1,55 @@
+import { getLocales, type Locale } from 'expo-localization';
+
+import { english } from './english';
+import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
+
+export const DEFAULT_LOCALE = 'en';
+
+// Tables by ISO 639-1 code. A language without a table here is served from English.
+const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
+  en: english,
+};
+
+export interface TranslationCatalogue {
+  readonly locale: string;
+  t(key: 'questions'): readonly QuizQuestion[];
+  t(key: TextKey): string;
+  t(key: TableKey): string | readonly QuizQuestion[];
+}
+
+type DeviceLocale = Pick<Locale, 'languageCode'>;
+
+// The first preferred locale alone decides; a device without one has no code.
+export function languageCodeOf(locales: readonly DeviceLocale[] | null | undefined): string | null {
+  return locales?.[0]?.languageCode || null;
+}
+
+export function createCatalogue(
+  tables: Readonly<Record<string, LocaleTable>>,
+  languageCode: string | null,
+): TranslationCatalogue {
+  const locale = languageCode ?? DEFAULT_LOCALE;
+  const table = Object.hasOwn(tables, locale) ? tables[locale] : tables[DEFAULT_LOCALE];
+  // Hands out the stored values themselves: no copy, no interpolation.
+  function t(key: 'questions'): readonly QuizQuestion[];
+  function t(key: TextKey): string;
+  function t(key: TableKey): string | readonly QuizQuestion[];
+  function t(key: TableKey): string | readonly QuizQuestion[] {
+    return table[key];
+  }
+  return { locale, t };
+}
+
+function deviceLocales(): readonly DeviceLocale[] {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+const languageCode = languageCodeOf(deviceLocales());
+export const catalogue = createCatalogue(CODE_TABLE, languageCode);
+console.log(languageCode ?? DEFAULT_LOCALE);
+
+export const t = catalogue.t;

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/Routes';
+
+export const SPLASH_DELAY_MS = 5000;
+
+// Keeps the system splash screen up until the app hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function Splash() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Splash'>>();
+
+  useEffect(() => {
+    let mounted = true;
+    async function prepareApp() {
+      await delay(SPLASH_DELAY_MS);
+      // A failed hide must not keep the user from the home screen.
+      await SplashScreen.hideAsync().catch(() => undefined);
+      if (mounted) navigation.replace('Home');
+    }
+    void prepareApp();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Image
+        source={require('../../assets/icon.png')}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityLabel="App icon"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fceefc',
+  },
+  icon: {
+    width: '80%',
+    height: '80%',
+  },
+});
