@@ -5,7 +5,11 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
 type CatalogueModule = typeof import('./catalogue');
 
-function loadCatalogue(locales: unknown): { module: CatalogueModule; logged: unknown[][] } {
+function loadCatalogue(locales: unknown): {
+  module: CatalogueModule;
+  english: typeof import('./english').english;
+  logged: unknown[][];
+} {
   mockGetLocales.mockReset();
   if (locales instanceof Error) {
     mockGetLocales.mockImplementation(() => {
@@ -16,12 +20,14 @@ function loadCatalogue(locales: unknown): { module: CatalogueModule; logged: unk
   }
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   let module!: CatalogueModule;
+  let english!: typeof import('./english').english;
   jest.isolateModules(() => {
     module = require('./catalogue');
+    english = require('./english').english;
   });
   const logged = log.mock.calls.slice();
   log.mockRestore();
-  return { module, logged };
+  return { module, english, logged };
 }
 
 function table(name: string): LocaleTable {
@@ -66,8 +72,7 @@ describe('device locale and start-up log line', () => {
   });
 
   it('a language without a table gets every text and the bank from English', () => {
-    const { module } = loadCatalogue([{ languageTag: 'sw', languageCode: 'sw' }]);
-    const { english } = require('./english') as typeof import('./english');
+    const { module, english } = loadCatalogue([{ languageTag: 'sw', languageCode: 'sw' }]);
     expect(module.t('howManyQuestions')).toBe('How many questions per quiz?');
     expect(module.t('questions')).toBe(english.questions);
   });

@@ -11,24 +11,20 @@ export const SPLASH_DELAY_MS = 5000;
 // Keeps the system splash screen up until the app hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 export function Splash() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Splash'>>();
 
   useEffect(() => {
     let mounted = true;
     async function prepareApp() {
-      await delay(SPLASH_DELAY_MS);
       // A failed hide must not keep the user from the home screen.
       await SplashScreen.hideAsync().catch(() => undefined);
       if (mounted) navigation.replace('Home');
     }
-    void prepareApp();
+    const timer = setTimeout(prepareApp, SPLASH_DELAY_MS);
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
   }, [navigation]);
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/types';
 import { QuizScreen } from './QuizScreen';
@@ -62,9 +62,13 @@ describe('QuizScreen', () => {
 
   it('shows an image only for a non-empty imageURL', () => {
     const { rerender } = render(<QuizScreen questions={quiz} currentIndex={2} numQuestions={5} />);
-    expect(screen.UNSAFE_getByProps({ source: { uri: 'https://example.com/q3.png' } })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      { uri: 'https://example.com/q3.png' },
+    ]);
     rerender(<QuizScreen questions={[record(6, ['a', 'b', 'c', 'd'], 'a', '')]} numQuestions={1} />);
-    expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    rerender(<QuizScreen questions={[record(7, ['a', 'b', 'c', 'd'], 'a')]} numQuestions={1} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 
