@@ -31,15 +31,30 @@ export function launchBrowser() {
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
 
-// A page in the given locale that records console lines and page errors.
-export async function openApp(browser, { locale = 'en-US', query = '', clock = false } = {}) {
+const START_TIME = new Date('2026-01-05T09:00:00Z');
+
+// A page in the given locale that records console lines and page errors. With a paused
+// clock, the page's timers run only when the test moves the clock on.
+export async function openApp(browser, { locale = 'en-US', query = '', pausedClock = false } = {}) {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const logs = [];
   const errors = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => errors.push(error));
-  if (clock) await page.clock.install();
-  await page.goto(`${BASE_URL}/${query}`);
+  if (pausedClock) {
+    await page.clock.install({ time: START_TIME });
+    await page.clock.pauseAt(START_TIME);
+  }
+  await page.goto(`${BASE_URL}/${query}`, { waitUntil: 'commit' });
   return { context, page, logs, errors };
+}
+
+// Moves a paused clock on in small steps until the condition holds.
+export async function stepClockUntil(page, condition, { stepMs = 50, limitMs = 20000 } = {}) {
+  for (let elapsed = 0; elapsed <= limitMs; elapsed += stepMs) {
+    if (await condition()) return elapsed;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`condition not met within ${limitMs} ms of page time`);
 }

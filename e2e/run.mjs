@@ -1,5 +1,5 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests against it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,10 +20,13 @@ const dir = join(root, 'e2e', 'tests');
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => join(dir, name));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+// The server lives in this process, so the tests run in a child that does not block it.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
 });
-server.close();
-process.exit(result.status ?? 1);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
