@@ -58,3 +58,28 @@ export async function stepClockUntil(page, condition, { stepMs = 50, limitMs = 2
   }
   throw new Error(`condition not met within ${limitMs} ms of page time`);
 }
+
+export const HEADING = 'How many questions per quiz?';
+
+// Opens the app and goes past the app-open ad and the splash route to the home screen.
+export async function openHome(browser, options = {}) {
+  const opened = await openApp(browser, { ...options, pausedClock: true });
+  const { page } = opened;
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const splashIcon = page.getByLabel('App icon');
+  const home = page.getByText(/How many questions per quiz\?|Loading\.\.\.|Initializing quiz\.\.\.|Question \d+\/\d+|Results/);
+  await stepClockUntil(page, async () => (await closeAd.isVisible()) || (await splashIcon.isVisible()) || (await home.count()) > 0);
+  if (await closeAd.isVisible()) await closeAd.click();
+  if ((await home.count()) === 0) await page.clock.runFor(5000);
+  await page.clock.resume();
+  return opened;
+}
+
+export async function savedQuiz(page) {
+  const text = await page.evaluate(() => localStorage.getItem('quizState'));
+  return text === null ? null : JSON.parse(text);
+}
+
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}

@@ -102,6 +102,17 @@ describe('timed test ads', () => {
     expect(events.closed).not.toHaveBeenCalled();
   });
 
+  it('keep the app-open ad closable in noclose mode', async () => {
+    const present = jest.fn<void, [TestAdPresentation]>();
+    const network = createSimulatedNetwork(createTimedAdPolicy('noclose', present));
+    const ad = network.createAppOpenAd('unit', { requestNonPersonalizedAdsOnly: true });
+    loadToEnd(ad);
+
+    await expect(ad.show()).resolves.toBeUndefined();
+
+    expect(present).toHaveBeenCalledWith(expect.objectContaining({ closable: true }));
+  });
+
   it('reach no listener of an ad whose listeners were removed while it loaded', () => {
     const { ad, events } = setUp('fill');
 

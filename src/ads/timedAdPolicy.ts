@@ -35,7 +35,9 @@ export function createTimedAdPolicy(mode: AdMode, present: TestAdPresenter): AdP
       if (mode === 'showfail') {
         return Promise.reject(new Error('The test ad could not be shown.'));
       }
-      present({ closable: mode !== 'noclose', onClose: () => ad.fireClosed() });
+      // The app-open ad still closes in noclose mode, so that the app can be reached.
+      const closable = mode !== 'noclose' || ad.format === 'appOpen';
+      present({ closable, onClose: () => ad.fireClosed() });
       return Promise.resolve();
     },
   };

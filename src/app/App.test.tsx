@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { adNetwork, resetAdNetwork } from '../ads/__mocks__/network';
 import { initializeInterstitialAds } from '../ads/InterstitialAdManager';
+import { App } from './App';
 
 const mockFontState: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontState.loaded, mockFontState.error] }));
@@ -33,8 +34,6 @@ jest.mock('../screens/Home', () => {
   };
 });
 
-// Loaded after the mocks, as the entry point would load it.
-const { App } = require('./App') as typeof import('./App');
 
 const hide = jest.mocked(SplashScreen.hideAsync);
 const initialize = jest.mocked(initializeInterstitialAds);

@@ -22,8 +22,8 @@ function loadCatalogue(locales: unknown): {
   let module!: CatalogueModule;
   let english!: typeof import('./english').english;
   jest.isolateModules(() => {
-    module = require('./catalogue');
-    english = require('./english').english;
+    module = jest.requireActual<CatalogueModule>('./catalogue');
+    english = jest.requireActual<typeof import('./english')>('./english').english;
   });
   const logged = log.mock.calls.slice();
   log.mockRestore();

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { button, HEADING, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
+
+const SHOTS = new URL('../../screenshots/', import.meta.url).pathname;
+mkdirSync(SHOTS, { recursive: true });
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Right answers at even positions, a wrong one at odd positions.
+function chooseAnswer(record, position) {
+  if (position % 2 === 0) return record.correctAnswer;
+  return record.options.find((option) => option !== record.correctAnswer);
+}
+
+async function startQuiz(page, length) {
+  await button(page, String(length)).click();
+  await button(page, 'Start').click();
+  await page.getByText(`Question 1/${length}`).waitFor();
+  return savedQuiz(page);
+}
+
+async function answerAt(page, quiz, position) {
+  const record = quiz.questions[position];
+  await page.getByText(record.question, { exact: true }).waitFor();
+  const answer = chooseAnswer(record, position);
+  await button(page, answer).click();
+  return answer;
+}
+
+async function closeInterstitial(page) {
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await closeAd.waitFor();
+  await closeAd.click();
+}
+
+describe('a quiz in the browser', () => {
+  test('a whole quiz of 25 with test ads after answers 10, 20 and 25, then the results', async () => {
+    const { context, page, errors } = await openHome(browser);
+    await page.getByText(HEADING).waitFor();
+    await page.screenshot({ path: `${SHOTS}selection.png` });
+
+    const quiz = await startQuiz(page, 25);
+    assert.equal(quiz.screen, 'quiz');
+    assert.equal(quiz.questions.length, 25);
+    await page.screenshot({ path: `${SHOTS}quiz.png` });
+    assert.equal(await page.getByLabel('Test banner').count(), 1);
+
+    const given = [];
+    for (let position = 0; position < 25; position += 1) {
+      given.push(await answerAt(page, quiz, position));
+      if ((position + 1) % 10 === 0 || position === 24) await closeInterstitial(page);
+      else assert.equal((await savedQuiz(page)).index, position + 1);
+    }
+
+    await page.getByText('Results', { exact: true }).waitFor();
+    const expected = given.filter((answer, i) => answer === quiz.questions[i].correctAnswer).length;
+    assert.equal(expected, 13);
+    await page.getByText(`Your Score ${expected}/25`).waitFor();
+    const saved = await savedQuiz(page);
+    assert.equal(saved.screen, 'results');
+    assert.deepEqual(saved.answers, given);
+    assert.equal(saved.index, 24);
+    assert.equal(await page.getByLabel('Test banner').count(), 0);
+
+    const first = quiz.questions[0];
+    await page.getByText(first.question, { exact: true }).waitFor();
+    assert.equal(await page.getByText(`Your Answer: ${given[0]}`).count() > 0, true);
+    assert.equal(await page.getByText(`Correct Answer: ${first.correctAnswer}`).count() > 0, true);
+    const rowColour = await page
+      .getByText(first.question, { exact: true })
+      .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+    assert.equal(rowColour, 'rgb(232, 245, 233)');
+    const second = quiz.questions[1];
+    const wrongColour = await page
+      .getByText(second.question, { exact: true })
+      .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+    assert.equal(wrongColour, 'rgb(255, 205, 210)');
+    await page.screenshot({ path: `${SHOTS}results.png`, fullPage: true });
+
+    await button(page, 'TAKE ANOTHER').click();
+    await page.getByText(HEADING).waitFor();
+    assert.equal(await savedQuiz(page), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a reload in the middle of a quiz returns to the same question with the answers kept', async () => {
+    const { context, page } = await openHome(browser, { query: '?ads=nofill' });
+    const quiz = await startQuiz(page, 50);
+    const given = [];
+    for (let position = 0; position < 13; position += 1) given.push(await answerAt(page, quiz, position));
+    await page.getByText('Question 14/50').waitFor();
+
+    await page.reload({ waitUntil: 'commit' });
+    const reopened = await openHomeAfterReload(page);
+    await reopened.getByText('Question 14/50').waitFor();
+    await reopened.getByText(quiz.questions[13].question, { exact: true }).waitFor();
+    const saved = await savedQuiz(page);
+    assert.deepEqual(saved.answers, given);
+    assert.deepEqual(saved.questions, quiz.questions);
+    await context.close();
+  });
+
+  test('a reload on the results view returns to the results; take another removes the saved quiz', async () => {
+    const { context, page } = await openHome(browser, { query: '?ads=nofill' });
+    const quiz = await startQuiz(page, 25);
+    for (let position = 0; position < 25; position += 1) await answerAt(page, quiz, position);
+    await page.getByText('Your Score 13/25').waitFor();
+
+    await page.reload({ waitUntil: 'commit' });
+    await openHomeAfterReload(page);
+    await page.getByText('Your Score 13/25').waitFor();
+    assert.equal((await savedQuiz(page)).screen, 'results');
+
+    await button(page, 'TAKE ANOTHER').click();
+    await page.getByText(HEADING).waitFor();
+    assert.equal(await savedQuiz(page), null);
+    await context.close();
+  });
+
+  test('an ad that never closes: the quiz moves on 5000 ms after the answer, beneath the ad', async () => {
+    const { context, page, logs } = await openHome(browser, { query: '?ads=noclose' });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const quiz = await startQuiz(page, 25);
+    for (let position = 0; position < 10; position += 1) await answerAt(page, quiz, position);
+    const overlays = page.getByRole('dialog', { name: 'Test Ad' });
+    await page.clock.runFor(4900);
+    assert.equal(await page.getByText('Question 10/25').count(), 1);
+    await page.clock.runFor(200);
+    await page.getByText('Question 11/25').waitFor();
+    assert.ok(logs.includes('Ad timeout triggered, proceeding...'));
+    assert.equal(await overlays.count(), 1, 'the interstitial is still on screen');
+    await context.close();
+  });
+
+  test('quit returns to the selection view and removes the saved quiz', async () => {
+    const { context, page } = await openHome(browser, { query: '?ads=nofill' });
+    const quiz = await startQuiz(page, 75);
+    await answerAt(page, quiz, 0);
+    await button(page, 'Quit').click();
+    await page.getByText(HEADING).waitFor();
+    assert.equal(await savedQuiz(page), null);
+    assert.equal(await button(page, '75').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
+
+async function openHomeAfterReload(page) {
+  await page.getByText(/How many questions per quiz\?|Question \d+\/\d+|Results/).first().waitFor({ timeout: 20000 });
+  return page;
+}

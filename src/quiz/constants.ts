@@ -1,0 +1,5 @@
+export const DEFAULT_QUESTION_COUNT = 25;
+export const AD_BREAK_EVERY = 10;
+export const AD_TIMEOUT_MS = 5000;
+export const STORAGE_KEY = 'quizState';
+export const questionCountChoices: readonly number[] = [25, 50, 75, 100];

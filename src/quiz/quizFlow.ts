@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { showAd } from '../ads/InterstitialAdManager';
+import { t } from '../i18n/catalogue';
+import { AD_TIMEOUT_MS } from './constants';
+import { drawQuiz, type DrawResult } from './draw';
+import { quizRecordText } from './record';
+import { isAdBreak } from './rules';
+import { initialQuizState, quizReducer, type HomeQuizState, type QuizAction } from './state';
+import { createStoreQueue, loadQuizState } from './storage';
+
+export interface QuizOperations {
+  chooseLength(numQuestions: number): void;
+  startQuiz(): void;
+  handleAnswer(answer: string): void;
+  quitQuiz(): void;
+  handleRestart(): void;
+  handleQuitQuiz(): void;
+}
+
+export interface QuizFlowController {
+  readonly operations: QuizOperations;
+  // Starts the read of the stored quiz; the returned function ends everything still pending.
+  mount(): () => void;
+  initializeQuiz(): void;
+}
+
+function drawFailureText(result: Exclude<DrawResult, { kind: 'drawn' }>): string {
+  return result.kind === 'unavailable'
+    ? 'Error: Quiz questions not available.'
+    : `Error: Only ${result.available} questions available.`;
+}
+
+export function createQuizFlow(publish: (state: HomeQuizState) => void): QuizFlowController {
+  let state = initialQuizState;
+  let active = false;
+  const pendingAdSteps = new Set<() => void>();
+  const queue = createStoreQueue(AsyncStorage);
+
+  function dispatch(action: QuizAction): void {
+    state = quizReducer(state, action);
+    publish(state);
+  }
+
+  function saveQuizState(): void {
+    queue.save(quizRecordText(state));
+  }
+
+  function endAdSteps(): void {
+    pendingAdSteps.forEach((end) => end());
+  }
+
+  function leave(): void {
+    endAdSteps();
+    dispatch({ type: 'left' });
+    queue.remove();
+  }
+
+  async function fetchState(): Promise<void> {
+    await loadQuizState(AsyncStorage, (quiz) => {
+      if (active) dispatch({ type: 'restored', quiz });
+    });
+    if (active) dispatch({ type: 'loaded' });
+  }
+
+  function initializeQuiz(): void {
+    const result = drawQuiz(t('questions'), state.numQuestions);
+    if (result.kind !== 'drawn') {
+      Alert.alert(drawFailureText(result));
+      dispatch({ type: 'drawFailed' });
+      return;
+    }
+    dispatch({ type: 'drawSucceeded', questions: result.questions });
+    saveQuizState();
+  }
+
+  function proceedToNextQuestion(nextIndex: number): void {
+    console.log(`Proceeding to question ${nextIndex + 1}`);
+    if (nextIndex >= state.numQuestions) console.log('Quiz finished, showing results');
+    dispatch({ type: 'movedOn', nextIndex });
+    saveQuizState();
+  }
+
+  // The move-on runs once, at the first of the ad's callback and the fallback timer,
+  // and not at all once the quiz is left or the screen unmounts.
+  function adStep(nextIndex: number, timeoutLine: string): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = () => {
+      pendingAdSteps.delete(end);
+      clearTimeout(timer);
+    };
+    const isPending = () => pendingAdSteps.has(end);
+    const moveOn = () => {
+      if (!isPending()) return;
+      end();
+      proceedToNextQuestion(nextIndex);
+    };
+    pendingAdSteps.add(end);
+    showAd(moveOn);
+    if (!isPending()) return;
+    timer = setTimeout(() => {
+      if (!isPending()) return;
+      console.log(timeoutLine);
+      moveOn();
+    }, AD_TIMEOUT_MS);
+  }
+
+  function handleAnswer(answer: string): void {
+    const index = state.currentQuestionIndex;
+    const nextIndex = index + 1;
+    console.log(`Answering question ${nextIndex}, answer: ${answer}`);
+    dispatch({ type: 'answerRecorded', index, answer });
+    if (isAdBreak(nextIndex, state.numQuestions)) {
+      console.log('Showing ad after 10th question');
+      adStep(nextIndex, 'Ad timeout triggered, proceeding...');
+    } else if (nextIndex < state.numQuestions) {
+      dispatch({ type: 'movedOn', nextIndex });
+      saveQuizState();
+    } else {
+      console.log('Showing ad at the end of quiz');
+      adStep(nextIndex, 'Ad timeout triggered, proceeding to results...');
+    }
+  }
+
+  function quitQuiz(): void {
+    showAd(() => {
+      if (active) leave();
+    });
+  }
+
+  function mount(): () => void {
+    active = true;
+    void fetchState();
+    return () => {
+      active = false;
+      endAdSteps();
+    };
+  }
+
+  return {
+    operations: {
+      chooseLength: (numQuestions) => dispatch({ type: 'lengthChosen', numQuestions }),
+      startQuiz: () => dispatch({ type: 'started' }),
+      handleAnswer,
+      quitQuiz,
+      handleRestart: leave,
+      handleQuitQuiz: leave,
+    },
+    mount,
+    initializeQuiz,
+  };
+}

@@ -1,0 +1,100 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerAdComponent } from '../../ads/BannerAdComponent';
+import { t } from '../../i18n/catalogue';
+import type { QuizQuestion } from '../../i18n/types';
+import { hasImage, visibleOptions } from '../../quiz/rules';
+import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/Constants';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { layout } from './layout';
+import { QuitButton } from './QuitButton';
+
+interface QuizViewProps {
+  questions: readonly QuizQuestion[];
+  currentQuestionIndex: number;
+  numQuestions: number;
+  onAnswer: (answer: string) => void;
+  onQuit: () => void;
+}
+
+function OptionButton({ option, onPress }: { option: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={option}
+      onPress={onPress}
+      style={[GlobalStyles.card, styles.option]}
+    >
+      <Text style={styles.optionText}>{`  ${option}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function QuestionCard({ question }: { question: QuizQuestion }) {
+  return (
+    <View style={[GlobalStyles.card, styles.questionCard]}>
+      <Text style={styles.questionText}>{question.question}</Text>
+      {hasImage(question) ? (
+        <Image
+          testID="question-image"
+          source={{ uri: question.imageURL }}
+          style={styles.questionImage}
+          resizeMode="contain"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: QuizViewProps) {
+  const question = questions[currentQuestionIndex];
+  if (!question) {
+    return (
+      <SafeAreaView style={layout.screen}>
+        <Text style={layout.notice}>Initializing quiz...</Text>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={layout.screen}>
+      <QuitButton onPress={onQuit} />
+      <View style={styles.counterRow}>
+        <Image source={require('../../../assets/icon.png')} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.counter}>
+          {`${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
+        </Text>
+      </View>
+      <QuestionCard question={question} />
+      {visibleOptions(question).map((option, position) => (
+        <OptionButton key={position} option={option} onPress={() => onAnswer(option)} />
+      ))}
+      <BannerAdComponent />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  counterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  icon: { width: 40, height: 40, marginRight: 8 },
+  counter: { color: '#bbb', fontSize: 16 },
+  questionCard: {
+    backgroundColor: COLOR_PRIMARY,
+    borderRadius: 20,
+    padding: 15,
+    marginBottom: 10,
+    alignItems: 'center',
+    width: '100%',
+  },
+  questionText: { color: TEXT_COLOR, fontSize: 17, textAlign: 'center' },
+  questionImage: { width: 200, height: 100, marginTop: 10 },
+  option: {
+    backgroundColor: '#fff',
+    padding: 10,
+    minHeight: 50,
+    marginVertical: 5,
+    width: '100%',
+    justifyContent: 'center',
+  },
+  optionText: { color: '#333', fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+});
