@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
 import { showAd } from '../ads/InterstitialAdManager';
 import { t } from '../i18n/catalogue';
+import { showAlert } from './alert';
 import { AD_TIMEOUT_MS } from './constants';
 import { drawQuiz, type DrawResult } from './draw';
 import { quizRecordText } from './record';
@@ -67,7 +67,7 @@ export function createQuizFlow(publish: (state: HomeQuizState) => void): QuizFlo
   function initializeQuiz(): void {
     const result = drawQuiz(t('questions'), state.numQuestions);
     if (result.kind !== 'drawn') {
-      Alert.alert(drawFailureText(result));
+      showAlert(drawFailureText(result));
       dispatch({ type: 'drawFailed' });
       return;
     }

@@ -2,20 +2,13 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { t } from '../i18n/catalogue';
 import type { QuizQuestion } from '../i18n/types';
+import { calculateScore } from '../quiz/rules';
 import { rowKeys } from './rowKeys';
 
 export interface ResultsScreenProps {
   questions?: readonly QuizQuestion[];
   answers?: readonly (string | null | undefined)[];
   onRestart?: () => void;
-}
-
-function countCorrect(
-  questions: readonly QuizQuestion[],
-  answers: readonly (string | null | undefined)[],
-): number {
-  return questions.filter((record, i) => answers[i] != null && answers[i] === record.correctAnswer)
-    .length;
 }
 
 // Driven wholly by its inputs; as a navigator route it gets none and shows nothing.
@@ -27,7 +20,7 @@ export function ResultsScreen({ questions, answers = [], onRestart }: ResultsScr
     <View style={styles.container}>
       <Text style={styles.title}>{t('results')}</Text>
       <Text style={styles.score}>
-        {`${t('yourScore')} ${countCorrect(questions, answers)}/${questions.length}`}
+        {`${t('yourScore')} ${calculateScore(answers, questions)}/${questions.length}`}
       </Text>
       <FlatList
         data={questions}
