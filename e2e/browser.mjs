@@ -29,7 +29,8 @@ export function launchBrowser() {
   });
 }
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
+// Set by the runner that serves the build.
+const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
 
 const START_TIME = new Date('2026-01-05T09:00:00Z');
 
@@ -46,7 +47,7 @@ export async function openApp(browser, { locale = 'en-US', query = '', pausedClo
     await page.clock.install({ time: START_TIME });
     await page.clock.pauseAt(START_TIME);
   }
-  await page.goto(`${BASE_URL}/${query}`, { waitUntil: 'commit' });
+  await page.goto(`${baseUrl()}/${query}`, { waitUntil: 'commit' });
   return { context, page, logs, errors };
 }
 

@@ -36,15 +36,24 @@ async function answerAt(page, quiz, position) {
   return answer;
 }
 
-async function closeInterstitial(page) {
+const LOADED = 'Interstitial Ad Loaded Successfully';
+
+// Closes the shown interstitial and waits until the next one has loaded, as a user's pace would.
+async function closeInterstitial(page, logs) {
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   await closeAd.waitFor();
+  const loadedBefore = logs.filter((line) => line === LOADED).length;
   await closeAd.click();
+  await page.waitForFunction(() => true);
+  for (let tries = 0; logs.filter((line) => line === LOADED).length === loadedBefore; tries += 1) {
+    assert.ok(tries < 100, 'the next interstitial loads');
+    await page.waitForTimeout(50);
+  }
 }
 
 describe('a quiz in the browser', () => {
   test('a whole quiz of 25 with test ads after answers 10, 20 and 25, then the results', async () => {
-    const { context, page, errors } = await openHome(browser);
+    const { context, page, errors, logs } = await openHome(browser);
     await page.getByText(HEADING).waitFor();
     await page.screenshot({ path: `${SHOTS}selection.png` });
 
@@ -57,7 +66,7 @@ describe('a quiz in the browser', () => {
     const given = [];
     for (let position = 0; position < 25; position += 1) {
       given.push(await answerAt(page, quiz, position));
-      if ((position + 1) % 10 === 0 || position === 24) await closeInterstitial(page);
+      if ((position + 1) % 10 === 0 || position === 24) await closeInterstitial(page, logs);
       else assert.equal((await savedQuiz(page)).index, position + 1);
     }
 
@@ -149,7 +158,9 @@ describe('a quiz in the browser', () => {
     await button(page, 'Quit').click();
     await page.getByText(HEADING).waitFor();
     assert.equal(await savedQuiz(page), null);
-    assert.equal(await button(page, '75').getAttribute('aria-selected'), 'true');
+    const marked = (length) => button(page, length).evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(await marked('75'), 'rgb(76, 175, 80)');
+    assert.equal(await marked('25'), 'rgb(255, 255, 255)');
     await context.close();
   });
 });

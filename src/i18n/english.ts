@@ -526,7 +526,7 @@ export const english: LocaleTable = {
     },
     {
       id: 74,
-      question: 'Which apostle doubted the resurrection of Jesus until he saw him?',
+      question: 'Which apostle doubted Jesus had risen until he saw the nail marks?',
       options: ['Peter', 'Thomas', 'Andrew', 'Philip'],
       correctAnswer: 'Thomas',
       imageURL: null,
@@ -1142,7 +1142,7 @@ export const english: LocaleTable = {
     },
     {
       id: 162,
-      question: 'Which Hebrew prophet is known as the weeping prophet?',
+      question: 'Which prophet of the Hebrew Bible is known as the weeping prophet?',
       options: ['Elijah', 'Isaiah', 'Jeremiah', 'Ezekiel'],
       correctAnswer: 'Jeremiah',
       imageURL: null,
@@ -1212,7 +1212,7 @@ export const english: LocaleTable = {
     },
     {
       id: 172,
-      question: 'Which Hebrew prophet saw seraphim around the throne of God?',
+      question: 'Which prophet of the Hebrew Bible saw seraphim in a vision of God?',
       options: ['Elijah', 'Isaiah', 'Jeremiah', 'Ezekiel'],
       correctAnswer: 'Isaiah',
       imageURL: null,
