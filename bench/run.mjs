@@ -1,19 +1,9 @@
 // Prints timings of the exported web build in Chromium: tap to next question over a quiz of
 // 100, the results view of a quiz of 100, and one save of a quiz of 100. Ads in no-fill mode.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { button, HEADING, launchBrowser, openHome } from '../e2e/browser.mjs';
-import { serveStatic } from '../e2e/server.mjs';
+import { exportWebBuild, serveStatic } from '../e2e/server.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-if (!process.argv.includes('--no-export')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-}
+const dist = exportWebBuild();
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -67,7 +57,7 @@ function saveCost() {
   return { bytes: new TextEncoder().encode(text).length, meanMs: (performance.now() - start) / runs };
 }
 
-const server = await serveStatic(join(root, 'dist'));
+const server = await serveStatic(dist);
 process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
 const browser = await launchBrowser();
 try {

@@ -1,28 +1,21 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests against it.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serveStatic } from './server.mjs';
+import { exportWebBuild, PROJECT_ROOT, serveStatic } from './server.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-if (!process.argv.includes('--no-export')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-}
+const dist = exportWebBuild();
 
-const server = await serveStatic(join(root, 'dist'));
+const server = await serveStatic(dist);
 const { port } = server.address();
-const dir = join(root, 'e2e', 'tests');
+const dir = join(PROJECT_ROOT, 'e2e', 'tests');
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => join(dir, name));
 // The server lives in this process, so the tests run in a child that does not block it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
+  cwd: PROJECT_ROOT,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
 });

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -31,4 +32,18 @@ export function serveStatic(root, port = 0) {
   return new Promise((resolveServer) => {
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
+}
+
+export const PROJECT_ROOT = new URL('..', import.meta.url).pathname;
+
+// Exports the web build to dist/, unless the command line says --no-export; gives its folder.
+export function exportWebBuild() {
+  if (!process.argv.includes('--no-export')) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: PROJECT_ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+  }
+  return join(PROJECT_ROOT, 'dist');
 }

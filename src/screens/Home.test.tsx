@@ -59,10 +59,7 @@ describe('Home', () => {
     await act(async () => finishRead(null));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByRole('button', { name: '25' })).toBeSelected();
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      backgroundColor: '#5D4037',
-      barStyle: 'light-content',
-    });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content' });
   });
 
   it('runs a quiz a user plays through to its score and back to the choice of length', async () => {

@@ -1,8 +1,7 @@
-import { StatusBar } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { questionCountChoices } from '../quiz/constants';
 import { useQuizFlow, type QuizFlow } from '../quiz/useQuizFlow';
-import { BG_COLOR } from '../theme/Constants';
 import { LoadingView } from './home/LoadingView';
 import { QuizView } from './home/QuizView';
 import { ResultsView } from './home/ResultsView';
@@ -47,7 +46,8 @@ export function Home() {
   if (flow.state.isLoading) return <LoadingView />;
   return (
     <>
-      <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
+      {/* Edge to edge: the views' BG_COLOR fills the area behind the bar. */}
+      <StatusBar style="light" />
       <CurrentView flow={flow} />
     </>
   );
