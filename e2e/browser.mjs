@@ -34,14 +34,17 @@ const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
 
 const START_TIME = new Date('2026-01-05T09:00:00Z');
 
-// A page in the given locale that records console lines and page errors. With a paused
+// A page in the given locale that records console lines, and page errors and console errors. With a paused
 // clock, the page's timers run only when the test moves the clock on.
 export async function openApp(browser, { locale = 'en-US', query = '', pausedClock = false } = {}) {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const logs = [];
   const errors = [];
-  page.on('console', (message) => logs.push(message.text()));
+  page.on('console', (message) => {
+    logs.push(message.text());
+    if (message.type() === 'error') errors.push(new Error(`console error: ${message.text()}`));
+  });
   page.on('pageerror', (error) => errors.push(error));
   if (pausedClock) {
     await page.clock.install({ time: START_TIME });
