@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { AdEvent, createAppOpenAd } from './network';
+import { AdEvent } from './adTypes';
+import { createAppOpenAd } from './network';
 
 // The network's published test unit; a publisher puts the issued id here.
 export const APP_OPEN_AD_UNIT_ID = Platform.select({

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BannerAdSize, BannerAdView } from './network';
+import { BannerAdSize } from './adTypes';
+import { BannerAdView } from './network';
 
 // The network's published test unit; a publisher puts the issued id here.
 export const BANNER_AD_UNIT_ID = Platform.select({

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AdEvent, createInterstitialAd, type FullScreenAd } from './network';
+import { AdEvent, type FullScreenAd } from './adTypes';
+import { createInterstitialAd } from './network';
 
 // The network's published test unit; a publisher puts the issued id here.
 export const INTERSTITIAL_AD_UNIT_ID = Platform.select({

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BannerAdSize } from './adTypes';
 import {
-  BannerAdSize,
   BannerAdView,
   createAppOpenAd,
   createInterstitialAd,

@@ -9,16 +9,6 @@ import mobileAds, {
 import { createAdListeners } from './adListeners';
 import type { AdRequestOptions, BannerAdViewProps, FullScreenAd } from './adTypes';
 
-export { AdEvent, BannerAdSize } from './adTypes';
-export type {
-  AdEventKind,
-  AdEventListener,
-  AdRequestOptions,
-  BannerAdViewProps,
-  FullScreenAd,
-  Unsubscribe,
-} from './adTypes';
-
 type SdkAd = InterstitialAd | AppOpenAd;
 
 export function initializeMobileAds(): Promise<void> {

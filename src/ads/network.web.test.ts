@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { BannerAdSize } from './adTypes';
 import type * as NativeNetwork from './network';
 import * as webTwin from './network.web';
 import * as testDouble from './__mocks__/network';
@@ -40,7 +41,7 @@ describe('web twin', () => {
     render(
       createElement(webTwin.BannerAdView, {
         unitId: 'banner',
-        size: webTwin.BannerAdSize.FULL_BANNER,
+        size: BannerAdSize.FULL_BANNER,
         requestOptions: { requestNonPersonalizedAdsOnly: true },
       }),
     );

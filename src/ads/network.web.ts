@@ -11,16 +11,6 @@ import { createSimulatedNetwork } from './simulatedNetwork';
 import { presentTestAd } from './testAdOverlay';
 import { adModeFrom, createTimedAdPolicy } from './timedAdPolicy';
 
-export { AdEvent, BannerAdSize } from './adTypes';
-export type {
-  AdEventKind,
-  AdEventListener,
-  AdRequestOptions,
-  BannerAdViewProps,
-  FullScreenAd,
-  Unsubscribe,
-} from './adTypes';
-
 // The web build has no ad SDK: a simulated network serves test ads, in the mode the
 // page's query string asks for (?ads=fill|nofill|showfail|noclose).
 const network = createSimulatedNetwork(

@@ -4,15 +4,6 @@ import { Text, View } from 'react-native';
 import type { AdRequestOptions, BannerAdViewProps, FullScreenAd } from '../adTypes';
 import { adNetwork } from './adNetworkDouble';
 
-export { AdEvent, BannerAdSize } from '../adTypes';
-export type {
-  AdEventKind,
-  AdEventListener,
-  AdRequestOptions,
-  BannerAdViewProps,
-  FullScreenAd,
-  Unsubscribe,
-} from '../adTypes';
 export type { AdNetworkDouble } from './adNetworkDouble';
 export type { SimulatedAd } from '../simulatedNetwork';
 
