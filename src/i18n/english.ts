@@ -99,7 +99,7 @@ export const english: LocaleTable = {
     },
     {
       id: 13,
-      question: 'What is the Buddhist painting of the cycle of samsara called?',
+      question: 'What is the Buddhist painting of the realms of samsara called?',
       options: ['Mandala', 'Wheel of Life', 'Yantra', 'Mudra'],
       correctAnswer: 'Wheel of Life',
       imageURL: null,
@@ -127,7 +127,7 @@ export const english: LocaleTable = {
     },
     {
       id: 17,
-      question: 'In Christianity, which feast celebrates the resurrection of Jesus?',
+      question: 'In Christianity, which feast celebrates Jesus rising from the dead?',
       options: ['Christmas', 'Easter', 'Pentecost', 'Ascension'],
       correctAnswer: 'Easter',
       imageURL: null,
@@ -197,7 +197,7 @@ export const english: LocaleTable = {
     },
     {
       id: 27,
-      question: 'In Christianity, which archangel announced the birth of Jesus to Mary?',
+      question: 'In Christianity, which archangel announced the birth of Jesus?',
       options: ['Raphael', 'Gabriel', 'Michael', 'Uriel'],
       correctAnswer: 'Gabriel',
       imageURL: null,
@@ -337,7 +337,7 @@ export const english: LocaleTable = {
     },
     {
       id: 47,
-      question: 'In Christianity, who is the third person of the Trinity?',
+      question: 'In Christianity, who is worshipped with the Father and the Son?',
       options: ['Mary', 'Holy Spirit', 'Peter', 'Paul'],
       correctAnswer: 'Holy Spirit',
       imageURL: null,
@@ -526,7 +526,7 @@ export const english: LocaleTable = {
     },
     {
       id: 74,
-      question: 'Which apostle doubted Jesus had risen until he saw the nail marks?',
+      question: 'Which apostle asked to see the nail marks in the hands of Jesus?',
       options: ['Peter', 'Thomas', 'Andrew', 'Philip'],
       correctAnswer: 'Thomas',
       imageURL: null,
@@ -624,7 +624,7 @@ export const english: LocaleTable = {
     },
     {
       id: 88,
-      question: 'In Jewish tradition, who built the First Temple in Jerusalem?',
+      question: 'In Jewish tradition, who built the First Temple?',
       options: ['David', 'Herod', 'Solomon', 'Judah Maccabee'],
       correctAnswer: 'Solomon',
       imageURL: null,
@@ -652,7 +652,7 @@ export const english: LocaleTable = {
     },
     {
       id: 92,
-      question: 'On which mountain was the Torah given to Moses?',
+      question: 'On which mountain did Moses receive the Torah in Jewish belief?',
       options: ['Mount Zion', 'Mount Carmel', 'Mount Sinai', 'Mount Moriah'],
       correctAnswer: 'Mount Sinai',
       imageURL: null,
@@ -666,14 +666,14 @@ export const english: LocaleTable = {
     },
     {
       id: 94,
-      question: 'Where did Jesus walk on the water?',
+      question: 'Where does the New Testament say Jesus walked on water?',
       options: ['Sea of Galilee', 'Dead Sea', 'Red Sea', 'Jordan River'],
       correctAnswer: 'Sea of Galilee',
       imageURL: null,
     },
     {
       id: 95,
-      question: 'In Islam, which festival marks the end of the fast of Ramadan?',
+      question: 'In Islam, which festival marks the end of the month of fasting?',
       options: ['Eid al-Fitr', 'Eid al-Adha', 'Mawlid', 'Ashura'],
       correctAnswer: 'Eid al-Fitr',
       imageURL: null,
@@ -694,7 +694,7 @@ export const english: LocaleTable = {
     },
     {
       id: 98,
-      question: 'In Judaism, what cabinet in the synagogue holds the Torah scrolls?',
+      question: 'In Judaism, what is the cabinet that holds the Torah scrolls called?',
       options: ['Bimah', 'Ark', 'Menorah', 'Sukkah'],
       correctAnswer: 'Ark',
       imageURL: null,
@@ -785,7 +785,7 @@ export const english: LocaleTable = {
     },
     {
       id: 111,
-      question: 'In Christianity, which sacrament of water begins Christian life?',
+      question: 'In Christianity, which rite of water begins Christian life?',
       options: ['Baptism', 'Ordination', 'Eucharist', 'Confirmation'],
       correctAnswer: 'Baptism',
       imageURL: null,
@@ -806,7 +806,7 @@ export const english: LocaleTable = {
     },
     {
       id: 114,
-      question: 'Paul encountered the risen Jesus on the road to which city?',
+      question: 'On the road to which city was Paul converted to follow Jesus?',
       options: ['Antioch', 'Jericho', 'Corinth', 'Damascus'],
       correctAnswer: 'Damascus',
       imageURL: null,
@@ -925,7 +925,7 @@ export const english: LocaleTable = {
     },
     {
       id: 131,
-      question: 'In Catholicism, which sacrament makes a man a priest?',
+      question: 'In Catholicism, by which rite is a man made a priest?',
       options: ['Baptism', 'Ordination', 'Eucharist', 'Confirmation'],
       correctAnswer: 'Ordination',
       imageURL: null,
@@ -1009,7 +1009,7 @@ export const english: LocaleTable = {
     },
     {
       id: 143,
-      question: 'In Hinduism, which god of the Trimurti is the creator?',
+      question: 'In Hinduism, which god of the Trimurti is the Creator?',
       options: ['Brahma', 'Vishnu', 'Shiva', 'Ganesha'],
       correctAnswer: 'Brahma',
       imageURL: null,
@@ -1023,7 +1023,7 @@ export const english: LocaleTable = {
     },
     {
       id: 145,
-      question: 'In Islam, which pillar is fasting during the month of Ramadan?',
+      question: 'In Islam, which pillar is the yearly duty of fasting?',
       options: ['Shahada', 'Salah', 'Zakat', 'Sawm'],
       correctAnswer: 'Sawm',
       imageURL: null,
@@ -1128,7 +1128,7 @@ export const english: LocaleTable = {
     },
     {
       id: 160,
-      question: 'In Islam, what is the meal eaten before dawn in Ramadan called?',
+      question: 'In Islam, what is the meal eaten before dawn on a fast day called?',
       options: ['Iftar', 'Suhur', 'Tarawih', 'Walima'],
       correctAnswer: 'Suhur',
       imageURL: null,
@@ -1247,7 +1247,7 @@ export const english: LocaleTable = {
     },
     {
       id: 177,
-      question: 'In the New Testament, which apostle walked on water toward Jesus?',
+      question: 'In the New Testament, which apostle walked on water towards Jesus?',
       options: ['John', 'Thomas', 'Peter', 'Andrew'],
       correctAnswer: 'Peter',
       imageURL: null,
@@ -1310,7 +1310,7 @@ export const english: LocaleTable = {
     },
     {
       id: 186,
-      question: 'Where did the Buddha pass into final nirvana?',
+      question: 'Where did the Buddha pass away according to Buddhist tradition?',
       options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
       correctAnswer: 'Kushinagar',
       imageURL: null,
@@ -1338,7 +1338,7 @@ export const english: LocaleTable = {
     },
     {
       id: 190,
-      question: 'In Islam, which angel brought the Quran to Muhammad?',
+      question: 'In Islam, which angel delivered the Quran from God?',
       options: ['Michael', 'Gabriel', 'Israfil', 'Azrael'],
       correctAnswer: 'Gabriel',
       imageURL: null,
