@@ -1,19 +1,10 @@
+import { english } from '../../i18n/english';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from '../../i18n/types';
 
 // Stands in for the catalogue in tests: the English texts and a bank the test sets.
-export const texts: Record<TextKey, string> = {
-  howManyQuestions: 'How many questions per quiz?',
-  start: 'Start',
-  restart: 'Restart',
-  yourScore: 'Your Score',
-  results: 'Results',
-  quitQuiz: 'Quit',
-  end: 'END',
-  takeAnother: 'Take another',
-  correctAnswer: 'Correct Answer',
-  yourAnswer: 'Your Answer',
-  question: 'Question',
-};
+// Take another is stored in mixed case here, so the views' upper-casing shows.
+const { questions: _englishBank, ...englishTexts } = english;
+export const texts: Record<TextKey, string> = { ...englishTexts, takeAnother: 'Take another' };
 
 let bank: unknown = [];
 
