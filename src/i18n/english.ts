@@ -155,7 +155,7 @@ export const english: LocaleTable = {
     },
     {
       id: 21,
-      question: 'Which prophet led the Israelites out of slavery?',
+      question: 'Which Hebrew Bible prophet led the Israelites out of slavery?',
       options: ['Elijah', 'Moses', 'Joshua', 'Abraham'],
       correctAnswer: 'Moses',
       imageURL: null,
@@ -197,7 +197,7 @@ export const english: LocaleTable = {
     },
     {
       id: 27,
-      question: 'In Christianity, which archangel announced the birth of Jesus?',
+      question: 'In Christianity, which angel told Mary she would bear Jesus?',
       options: ['Raphael', 'Gabriel', 'Michael', 'Uriel'],
       correctAnswer: 'Gabriel',
       imageURL: null,
@@ -246,7 +246,7 @@ export const english: LocaleTable = {
     },
     {
       id: 34,
-      question: 'At which place near Jerusalem was Jesus crucified?',
+      question: 'At which place near Jerusalem do Christians believe Jesus died?',
       options: ['Bethany', 'Gethsemane', 'Golgotha', 'Emmaus'],
       correctAnswer: 'Golgotha',
       imageURL: null,
@@ -386,7 +386,7 @@ export const english: LocaleTable = {
     },
     {
       id: 54,
-      question: 'For how many days did Jesus fast in the desert?',
+      question: 'For how many days does the New Testament say Jesus fasted?',
       options: ['Seven', 'Twelve', 'Forty', 'Fifty'],
       correctAnswer: 'Forty',
       imageURL: null,
@@ -617,7 +617,7 @@ export const english: LocaleTable = {
     },
     {
       id: 87,
-      question: 'In the New Testament, who did Jesus raise after four days in the tomb?',
+      question: 'In the New Testament, whom did Jesus raise from the dead?',
       options: ['Nicodemus', 'Lazarus', 'Zacchaeus', 'Barabbas'],
       correctAnswer: 'Lazarus',
       imageURL: null,
@@ -695,8 +695,8 @@ export const english: LocaleTable = {
     {
       id: 98,
       question: 'In Judaism, what is the cabinet that holds the Torah scrolls called?',
-      options: ['Bimah', 'Ark', 'Menorah', 'Sukkah'],
-      correctAnswer: 'Ark',
+      options: ['Bimah', 'Holy Ark', 'Menorah', 'Sukkah'],
+      correctAnswer: 'Holy Ark',
       imageURL: null,
     },
     {
@@ -708,7 +708,7 @@ export const english: LocaleTable = {
     },
     {
       id: 100,
-      question: 'In Islam, which festival recalls the sacrifice of Abraham?',
+      question: 'In Islam, which festival recalls Abraham offering his son?',
       options: ['Eid al-Fitr', 'Eid al-Adha', 'Mawlid', 'Ashura'],
       correctAnswer: 'Eid al-Adha',
       imageURL: null,
@@ -736,7 +736,7 @@ export const english: LocaleTable = {
     },
     {
       id: 104,
-      question: 'Which evangelist was a tax collector before following Jesus?',
+      question: 'Which New Testament author does tradition hold was a tax collector?',
       options: ['Matthew', 'Mark', 'Luke', 'John'],
       correctAnswer: 'Matthew',
       imageURL: null,
@@ -778,21 +778,21 @@ export const english: LocaleTable = {
     },
     {
       id: 110,
-      question: 'In Islam, which celebration marks the birth of Muhammad?',
+      question: 'In Islam, which feast kept by many marks the birth of Muhammad?',
       options: ['Eid al-Fitr', 'Eid al-Adha', 'Mawlid', 'Ashura'],
       correctAnswer: 'Mawlid',
       imageURL: null,
     },
     {
       id: 111,
-      question: 'In Christianity, which rite of water begins Christian life?',
+      question: 'In Christianity, which rite marks entry into the faith?',
       options: ['Baptism', 'Ordination', 'Eucharist', 'Confirmation'],
       correctAnswer: 'Baptism',
       imageURL: null,
     },
     {
       id: 112,
-      question: 'Which Jewish festival recalls the exodus from slavery?',
+      question: 'Which Jewish festival recalls the night the Israelites fled slavery?',
       options: ['Passover', 'Sukkot', 'Hanukkah', 'Purim'],
       correctAnswer: 'Passover',
       imageURL: null,
@@ -898,7 +898,7 @@ export const english: LocaleTable = {
     {
       id: 127,
       question: 'In the Gospels, which apostle betrayed Jesus?',
-      options: ['Peter', 'Jude', 'Judas', 'Thomas'],
+      options: ['Peter', 'Andrew', 'Judas', 'Thomas'],
       correctAnswer: 'Judas',
       imageURL: null,
     },
@@ -1149,7 +1149,7 @@ export const english: LocaleTable = {
     },
     {
       id: 163,
-      question: 'In Hinduism, which god is known as the Destroyer?',
+      question: 'In Hinduism, which god is the Destroyer within the Trimurti?',
       options: ['Brahma', 'Vishnu', 'Shiva', 'Ganesha'],
       correctAnswer: 'Shiva',
       imageURL: null,
@@ -1275,7 +1275,7 @@ export const english: LocaleTable = {
     },
     {
       id: 181,
-      question: 'Which Anglican cleric founded the Methodist movement?',
+      question: 'Which Christian cleric founded the Methodist movement?',
       options: ['Luther', 'Calvin', 'Zwingli', 'Wesley'],
       correctAnswer: 'Wesley',
       imageURL: null,
@@ -1373,7 +1373,7 @@ export const english: LocaleTable = {
     },
     {
       id: 195,
-      question: 'In Christian history, which Roman emperor made Christianity legal?',
+      question: 'In Christian history, which Roman emperor first became a Christian?',
       options: ['Nero', 'Julius Caesar', 'Constantine', 'Diocletian'],
       correctAnswer: 'Constantine',
       imageURL: null,
@@ -1401,7 +1401,7 @@ export const english: LocaleTable = {
     },
     {
       id: 199,
-      question: 'Which Christian saint translated the Bible into Latin?',
+      question: 'Which Christian saint made the Latin Bible called the Vulgate?',
       options: ['Augustine', 'Thomas Aquinas', 'Jerome', 'Benedict'],
       correctAnswer: 'Jerome',
       imageURL: null,
