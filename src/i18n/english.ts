@@ -197,7 +197,7 @@ export const english: LocaleTable = {
     },
     {
       id: 27,
-      question: 'In Christianity, which angel told Mary she would bear Jesus?',
+      question: 'In Christianity, which angel announced the coming birth of Jesus?',
       options: ['Raphael', 'Gabriel', 'Michael', 'Uriel'],
       correctAnswer: 'Gabriel',
       imageURL: null,
@@ -694,7 +694,7 @@ export const english: LocaleTable = {
     },
     {
       id: 98,
-      question: 'In Judaism, what is the cabinet that holds the Torah scrolls called?',
+      question: 'In Judaism, what is the cupboard that holds the Torah scrolls called?',
       options: ['Bimah', 'Holy Ark', 'Menorah', 'Sukkah'],
       correctAnswer: 'Holy Ark',
       imageURL: null,
@@ -778,14 +778,14 @@ export const english: LocaleTable = {
     },
     {
       id: 110,
-      question: 'In Islam, which feast kept by many marks the birth of Muhammad?',
+      question: 'In Islam, which feast celebrated by many marks the birth of Muhammad?',
       options: ['Eid al-Fitr', 'Eid al-Adha', 'Mawlid', 'Ashura'],
       correctAnswer: 'Mawlid',
       imageURL: null,
     },
     {
       id: 111,
-      question: 'In Christianity, which rite marks entry into the faith?',
+      question: 'In Christianity, which rite first admits a person to the faith?',
       options: ['Baptism', 'Ordination', 'Eucharist', 'Confirmation'],
       correctAnswer: 'Baptism',
       imageURL: null,
@@ -1373,7 +1373,7 @@ export const english: LocaleTable = {
     },
     {
       id: 195,
-      question: 'In Christian history, which Roman emperor first became a Christian?',
+      question: 'In Christian history, who was the first Christian Roman emperor?',
       options: ['Nero', 'Julius Caesar', 'Constantine', 'Diocletian'],
       correctAnswer: 'Constantine',
       imageURL: null,
@@ -1401,7 +1401,7 @@ export const english: LocaleTable = {
     },
     {
       id: 199,
-      question: 'Which Christian saint made the Latin Bible called the Vulgate?',
+      question: 'Which Christian saint translated the Bible into Latin as the Vulgate?',
       options: ['Augustine', 'Thomas Aquinas', 'Jerome', 'Benedict'],
       correctAnswer: 'Jerome',
       imageURL: null,
