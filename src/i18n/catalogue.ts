@@ -1,13 +1,15 @@
 import { getLocales, type Locale } from 'expo-localization';
 
 import { english } from './english';
+import { portuguese } from './portuguese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
 
 // Tables by ISO 639-1 code. A language without a table here is served from English.
-const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
+export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
+  pt: portuguese,
 };
 
 export interface TranslationCatalogue {

@@ -1,0 +1,55 @@
+import { portuguese } from '../portuguese';
+import { bankTexts, charsOutside, placeOf, recordIn, show, type TableRules } from './shared';
+
+const table = portuguese;
+const APOSTROPHE = '’';
+const LETTER = /\p{L}/u;
+
+// Every U+2019 stands between two letters, as the apostrophe inside a name.
+const insideWord = (text: string) =>
+  [...text].every((char, index, chars) =>
+    char !== APOSTROPHE || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
+
+export const rules: TableRules = {
+  name: 'portuguese',
+  code: 'pt',
+  table,
+  texts: {
+    howManyQuestions: 'Quantas perguntas por quiz?',
+    start: 'Iniciar',
+    restart: 'Reiniciar',
+    yourScore: 'Sua Pontuação',
+    results: 'Resultados',
+    quitQuiz: 'Sair',
+    end: 'FIM',
+    takeAnother: 'FAZER OUTRO',
+    correctAnswer: 'Resposta Correta',
+    yourAnswer: 'Sua Resposta',
+    question: 'Pergunta',
+  },
+  places: {},
+  distinctOptions: true,
+  uniqueQuestions: true,
+  tidy: true,
+  questionEnd: '?',
+  checks: [
+    ['writes only ASCII letters, à á â ã ç é ê í ó ô õ ú Á Ê Ó, blanks, commas, hyphens, "?" and U+2019', () =>
+      charsOutside(table, /[A-Za-zàáâãçéêíóôõúÁÊÓ ,\-?’]/u)],
+    ['holds no question mark but at the end of a question', () =>
+      bankTexts(table)
+        .filter((t) => t.text.slice(0, t.field === 'question' ? -1 : undefined).includes('?'))
+        .map(show)],
+    ['writes U+2019 only inside names in options and correct answers', () =>
+      bankTexts(table)
+        .filter((t) => t.text.includes(APOSTROPHE) && (t.field === 'question' || !insideWord(t.text)))
+        .map(show)],
+    ['writes end and takeAnother in capitals', () =>
+      (['end', 'takeAnother'] as const)
+        .filter((key) => table[key] !== table[key].toUpperCase() || !/[A-Z]/.test(table[key]))
+        .map((key) => `${key}: ${table[key]}`)],
+    ['names the third option in record 189', () => {
+      const place = placeOf(recordIn(table, 189));
+      return place === 3 ? [] : [`record 189: place ${place}`];
+    }],
+  ],
+};
