@@ -1,6 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
 
 import { english } from './english';
+import { german } from './german';
 import { portuguese } from './portuguese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
@@ -9,6 +10,7 @@ export const DEFAULT_LOCALE = 'en';
 // Tables by ISO 639-1 code. A language without a table here is served from English.
 export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
+  de: german,
   pt: portuguese,
 };
 
