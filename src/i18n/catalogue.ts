@@ -2,6 +2,7 @@ import { getLocales, type Locale } from 'expo-localization';
 
 import { english } from './english';
 import { german } from './german';
+import { italian } from './italian';
 import { portuguese } from './portuguese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
@@ -11,6 +12,7 @@ export const DEFAULT_LOCALE = 'en';
 export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
   de: german,
+  it: italian,
   pt: portuguese,
 };
 
