@@ -3,6 +3,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { english } from './english';
 import { german } from './german';
 import { italian } from './italian';
+import { korean } from './korean';
 import { portuguese } from './portuguese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
@@ -13,6 +14,7 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
   de: german,
   it: italian,
+  ko: korean,
   pt: portuguese,
 };
 
