@@ -2,6 +2,7 @@ import { getLocales, type Locale } from 'expo-localization';
 
 import { english } from './english';
 import { german } from './german';
+import { indonesian } from './indonesian';
 import { italian } from './italian';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
@@ -13,6 +14,7 @@ export const DEFAULT_LOCALE = 'en';
 export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
   de: german,
+  id: indonesian,
   it: italian,
   ko: korean,
   pt: portuguese,
