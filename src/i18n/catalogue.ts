@@ -1,5 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
+import { arabic } from './arabic';
 import { english } from './english';
 import { german } from './german';
 import { indonesian } from './indonesian';
@@ -13,6 +14,7 @@ export const DEFAULT_LOCALE = 'en';
 // Tables by ISO 639-1 code. A language without a table here is served from English.
 export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
+  ar: arabic,
   de: german,
   id: indonesian,
   it: italian,
