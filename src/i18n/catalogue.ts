@@ -6,7 +6,7 @@ import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 export const DEFAULT_LOCALE = 'en';
 
 // Tables by ISO 639-1 code. A language without a table here is served from English.
-const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
+export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
 };
 
@@ -19,9 +19,13 @@ export interface TranslationCatalogue {
 
 type DeviceLocale = Pick<Locale, 'languageCode'>;
 
+// Android reports Java's legacy code for Indonesian on many versions.
+const LEGACY_CODES: Readonly<Record<string, string>> = { in: 'id' };
+
 // The first preferred locale alone decides; a device without one has no code.
 export function languageCodeOf(locales: readonly DeviceLocale[] | null | undefined): string | null {
-  return locales?.[0]?.languageCode || null;
+  const code = locales?.[0]?.languageCode || null;
+  return code && Object.hasOwn(LEGACY_CODES, code) ? LEGACY_CODES[code] : code;
 }
 
 export function createCatalogue(
