@@ -36,8 +36,11 @@ const START_TIME = new Date('2026-01-05T09:00:00Z');
 
 // A page in the given locale that records console lines, and page errors and console errors. With a paused
 // clock, the page's timers run only when the test moves the clock on.
-export async function openApp(browser, { locale = 'en-US', query = '', pausedClock = false } = {}) {
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+export async function openApp(
+  browser,
+  { locale = 'en-US', query = '', pausedClock = false, viewport = { width: 412, height: 860 } } = {},
+) {
+  const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
   const logs = [];
   const errors = [];
@@ -64,6 +67,9 @@ export async function stepClockUntil(page, condition, { stepMs = 50, limitMs = 2
 }
 
 export const HEADING = 'How many questions per quiz?';
+
+// The app ignores a press on an option this soon after its question showed.
+export const ANSWER_GUARD_MS = 260;
 
 // Opens the app and goes past the app-open ad and the splash route to the home screen.
 export async function openHome(browser, options = {}) {

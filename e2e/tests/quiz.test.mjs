@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { button, HEADING, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
+import { ANSWER_GUARD_MS, button, HEADING, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
 
 const SHOTS = new URL('../../screenshots/', import.meta.url).pathname;
 mkdirSync(SHOTS, { recursive: true });
@@ -28,9 +28,12 @@ async function startQuiz(page, length) {
   return savedQuiz(page);
 }
 
-async function answerAt(page, quiz, position) {
+// Presses this soon after a question shows are ignored; a reader's pace waits them out.
+async function answerAt(page, quiz, position, { pausedClock = false } = {}) {
   const record = quiz.questions[position];
   await page.getByText(record.question, { exact: true }).waitFor();
+  if (pausedClock) await page.clock.runFor(ANSWER_GUARD_MS);
+  else await page.waitForTimeout(ANSWER_GUARD_MS);
   const answer = chooseAnswer(record, position);
   await button(page, answer).click();
   return answer;
@@ -140,7 +143,7 @@ describe('a quiz in the browser', () => {
     const { context, page, logs } = await openHome(browser, { query: '?ads=noclose' });
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const quiz = await startQuiz(page, 25);
-    for (let position = 0; position < 10; position += 1) await answerAt(page, quiz, position);
+    for (let position = 0; position < 10; position += 1) await answerAt(page, quiz, position, { pausedClock: true });
     const overlays = page.getByRole('dialog', { name: 'Test Ad' });
     await page.clock.runFor(4900);
     assert.equal(await page.getByText('Question 10/25').count(), 1);
@@ -148,6 +151,41 @@ describe('a quiz in the browser', () => {
     await page.getByText('Question 11/25').waitFor();
     assert.ok(logs.includes('Ad timeout triggered, proceeding...'));
     assert.equal(await overlays.count(), 1, 'the interstitial is still on screen');
+    await context.close();
+  });
+
+  test('a double click answers the question shown, not the next one the user never saw', async () => {
+    const { context, page } = await openHome(browser, { query: '?ads=nofill' });
+    const quiz = await startQuiz(page, 25);
+    await page.waitForTimeout(ANSWER_GUARD_MS);
+    const first = quiz.questions[0];
+    await button(page, first.options[1]).dblclick();
+    await page.getByText('Question 2/25').waitFor();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    assert.equal(await page.getByText('Question 2/25').count(), 1);
+    assert.deepEqual((await savedQuiz(page)).answers, [first.options[1]]);
+    await context.close();
+  });
+
+  test('a reload while the ad of answer 10 shows keeps that answer and shows question 10 again', async () => {
+    const { context, page, logs } = await openHome(browser, { query: '?ads=noclose' });
+    const quiz = await startQuiz(page, 25);
+    const given = [];
+    for (let position = 0; position < 10; position += 1) given.push(await answerAt(page, quiz, position));
+    await page.getByRole('dialog', { name: 'Test Ad' }).waitFor();
+    assert.ok(logs.includes('Showing ad after 10th question'));
+    assert.deepEqual((await savedQuiz(page)).answers, given);
+
+    await page.reload({ waitUntil: 'commit' });
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    await closeAd.waitFor({ timeout: 20000 });
+    await closeAd.click();
+    await page.getByText('Question 10/25').waitFor({ timeout: 20000 });
+    const saved = await savedQuiz(page);
+    assert.equal(saved.index, 9);
+    assert.deepEqual(saved.answers, given);
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { APP_OPEN_AD_UNIT_ID, AppOpenAdManager } from './AppOpenAdManager';
+import { APP_OPEN_AD_TIMEOUT_MS, APP_OPEN_AD_UNIT_ID, AppOpenAdManager } from './AppOpenAdManager';
 import { adNetwork, resetAdNetwork, type SimulatedAd } from './__mocks__/network';
 
 const LEVELS = ['log', 'warn', 'error'] as const;
@@ -74,6 +74,53 @@ describe('AppOpenAdManager', () => {
     expect(content()).toBeOnTheScreen();
     expect(ad.showCalls).toBe(0);
     consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty text', ''],
+    ['false', false],
+  ])('opens on an error event that reports %s', (_name, value) => {
+    const ad = renderGate();
+
+    act(() => ad.fireError(value));
+
+    expect(content()).toBeOnTheScreen();
+  });
+
+  describe('when the request hangs', () => {
+    it('opens after the time limit without an ad, and shows none that loads later', () => {
+      const ad = renderGate();
+
+      act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
+      expect(content()).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(content()).toBeOnTheScreen();
+
+      act(() => ad.fireLoaded());
+      expect(ad.showCalls).toBe(0);
+      expect(content()).toBeOnTheScreen();
+    });
+
+    it('shows an ad that loads within the limit, and the limit then changes nothing', () => {
+      const ad = renderGate();
+
+      act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS - 1));
+      act(() => ad.fireLoaded());
+      act(() => jest.advanceTimersByTime(APP_OPEN_AD_TIMEOUT_MS));
+
+      expect(ad.showCalls).toBe(1);
+      expect(content()).toBeOnTheScreen();
+    });
+
+    it('leaves no timer behind when it unmounts first', () => {
+      const before = jest.getTimerCount();
+      renderGate();
+      expect(jest.getTimerCount()).toBe(before + 1);
+      screen.unmount();
+      expect(jest.getTimerCount()).toBe(before);
+    });
   });
 
   it.each([

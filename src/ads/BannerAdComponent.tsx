@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSize } from './adTypes';
 import { BannerAdView } from './network';
@@ -11,12 +11,19 @@ export const BANNER_AD_UNIT_ID = Platform.select({
 
 const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true };
 
+// The full banner where it fits; on narrower screens (most phones) the network shows no
+// banner wider than its view, so an anchored adaptive banner fills the screen's width.
+export const FULL_BANNER_WIDTH = 468;
+
 export function BannerAdComponent() {
+  const { width } = useWindowDimensions();
+  const fits = width >= FULL_BANNER_WIDTH;
   return (
     <View style={styles.bannerContainer}>
       <BannerAdView
         unitId={BANNER_AD_UNIT_ID}
-        size={BannerAdSize.FULL_BANNER}
+        size={fits ? BannerAdSize.FULL_BANNER : BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        width={fits ? undefined : width}
         requestOptions={NON_PERSONALISED}
       />
     </View>

@@ -237,7 +237,7 @@ describe('showAd with a loaded ad', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('calls back once for a failed show, keeping a still-loaded ad', async () => {
+  it('calls back once for a failed show and loads a fresh ad in place of the spent one', async () => {
     const ad = startWithLoadedAd();
     const error = new Error('not ready');
     adNetwork.failNextShow(error);
@@ -249,14 +249,16 @@ describe('showAd with a loaded ad', () => {
 
     expect(lines()).toEqual([[SHOW_FAILED, error], [LOADING]]);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(adNetwork.ads).toEqual([ad]);
-    expect(ad.loadCalls).toBe(2);
+    expect(adNetwork.ads).toHaveLength(2);
+    expect(ad.destroyed).toBe(true);
+    expect(adAt(1).loadCalls).toBe(1);
   });
 
+  // A spent ad is released at once, so an error event after the failed show reaches no one.
   it.each([
-    ['the error event first', true],
-    ['the failed show first', false],
-  ])('calls back once for a failure reported twice, %s', async (_order, errorEventFirst) => {
+    ['the error event first', true, 1],
+    ['the failed show first', false, 0],
+  ])('calls back once for a failure reported twice, %s', async (_order, errorEventFirst, errorLines) => {
     const ad = startWithLoadedAd();
     const eventError = new Error('event');
     const showError = new Error('promise');
@@ -268,7 +270,7 @@ describe('showAd with a loaded ad', () => {
     await settlePromises();
     if (!errorEventFirst) ad.fireError(eventError);
 
-    expect(linesOf(SHOW_ERROR)).toEqual([[SHOW_ERROR, eventError]]);
+    expect(linesOf(SHOW_ERROR)).toEqual(Array(errorLines).fill([SHOW_ERROR, eventError]));
     expect(linesOf(SHOW_FAILED)).toEqual([[SHOW_FAILED, showError]]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -316,25 +318,24 @@ describe('showAd with a loaded ad', () => {
     expect(lines()).toEqual(expect.arrayContaining(expected));
   });
 
-  it('reloads for a stale listener of an earlier show, calling back only the later', async () => {
-    const ad = startWithLoadedAd();
-    adNetwork.failNextShow(new Error('not ready'));
-    const first = jest.fn();
-    manager.showAd(first);
+  it('shows an interstitial at each of three ad breaks after a rejected show', async () => {
+    startWithLoadedAd();
+    adNetwork.failNextShow(new Error('no activity'));
+    manager.showAd();
     await settlePromises();
-    ad.fireLoaded();
-    log.mockClear();
 
-    const second = jest.fn();
-    manager.showAd(second);
-    expect(ad.showCalls).toBe(2);
-    ad.fireClosed();
+    for (let adBreak = 0; adBreak < 3; adBreak += 1) {
+      const ad = adNetwork.lastAd();
+      ad.fireLoaded();
+      const callback = jest.fn();
+      manager.showAd(callback);
+      await settlePromises();
+      ad.fireClosed();
+      expect(callback).toHaveBeenCalledTimes(1);
+    }
 
-    expect(linesOf(CLOSED)).toHaveLength(2);
-    expect(linesOf(LOADING)).toHaveLength(2);
-    expect(adNetwork.ads).toHaveLength(3);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
+    const shown = adNetwork.ads.slice(1, 4);
+    expect(shown.map((ad) => [ad.showCalls, ad.destroyed])).toEqual(Array(3).fill([1, true]));
   });
 
   it('shows a fresh ad at each of three ad breaks after start-up', () => {

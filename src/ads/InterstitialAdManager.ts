@@ -15,8 +15,16 @@ let currentInterstitial: FullScreenAd | null = null;
 let adCounter = 0;
 let showFrequency = 1;
 
-function createInterstitial(): FullScreenAd {
+// The object in hand is released before another takes its place, so that retries without
+// end leave no native ads behind.
+function releaseInterstitial(): void {
   currentInterstitial?.removeAllListeners();
+  currentInterstitial?.destroy();
+  currentInterstitial = null;
+}
+
+function createInterstitial(): FullScreenAd {
+  releaseInterstitial();
   const interstitial = createInterstitialAd(INTERSTITIAL_AD_UNIT_ID);
   currentInterstitial = interstitial;
   return interstitial;
@@ -63,7 +71,12 @@ function showInterstitial(interstitial: FullScreenAd, callback?: () => void): vo
   };
   interstitial.addAdEventListener(AdEvent.CLOSED, () => endWith('Ad closed. Loading new ad...'));
   interstitial.addAdEventListener(AdEvent.ERROR, (error) => endWith('Ad Show Error:', error));
-  interstitial.show().catch((error: unknown) => endWith('Ad Show Failed:', error));
+  interstitial.show().catch((error: unknown) => {
+    // A rejected show leaves the SDK object loaded and spent: it would refuse every later
+    // show and ignore load, so a fresh one is loaded in its place.
+    if (interstitial === currentInterstitial) releaseInterstitial();
+    endWith('Ad Show Failed:', error);
+  });
 }
 
 export function showAd(callback?: () => void): void {

@@ -29,10 +29,13 @@ export interface FullScreenAd {
   show(): Promise<void>;
   addAdEventListener<K extends AdEventKind>(kind: K, listener: AdEventListener<K>): Unsubscribe;
   removeAllListeners(): void;
+  // Releases the native ad; the object is spent afterwards.
+  destroy(): void;
 }
 
 export const BannerAdSize = {
   FULL_BANNER: 'FULL_BANNER',
+  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
 } as const;
 
 export type BannerAdSizeName = (typeof BannerAdSize)[keyof typeof BannerAdSize];
@@ -40,5 +43,7 @@ export type BannerAdSizeName = (typeof BannerAdSize)[keyof typeof BannerAdSize];
 export interface BannerAdViewProps {
   unitId: string;
   size: BannerAdSizeName;
+  // The width an adaptive banner fills; fixed sizes ignore it.
+  width?: number;
   requestOptions: AdRequestOptions;
 }

@@ -39,6 +39,10 @@ function wrap(ad: SdkAd): FullScreenAd {
     },
     addAdEventListener: (kind, listener) => listeners.add(kind, listener),
     removeAllListeners: () => listeners.removeAll(),
+    destroy: () => {
+      listeners.removeAll();
+      ad.destroy();
+    },
   };
 }
 
@@ -50,6 +54,6 @@ export function createAppOpenAd(unitId: string, options: AdRequestOptions): Full
   return wrap(AppOpenAd.createForAdRequest(unitId, options));
 }
 
-export function BannerAdView({ unitId, size, requestOptions }: BannerAdViewProps): ReactElement {
-  return createElement(BannerAd, { unitId, size, requestOptions });
+export function BannerAdView({ unitId, size, width, requestOptions }: BannerAdViewProps): ReactElement {
+  return createElement(BannerAd, { unitId, size, width, requestOptions });
 }

@@ -1,11 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type {
-  AdRequestOptions,
-  BannerAdSizeName,
-  BannerAdViewProps,
-  FullScreenAd,
+import {
+  BannerAdSize,
+  type AdRequestOptions,
+  type BannerAdSizeName,
+  type BannerAdViewProps,
+  type FullScreenAd,
 } from './adTypes';
 import { createSimulatedNetwork } from './simulatedNetwork';
 import { presentTestAd } from './testAdOverlay';
@@ -31,9 +32,10 @@ export function createAppOpenAd(unitId: string, options: AdRequestOptions): Full
   return network.createAppOpenAd(unitId, options);
 }
 
-const BANNER_DIMENSIONS: Record<BannerAdSizeName, { width: number; height: number }> = {
-  FULL_BANNER: { width: 468, height: 60 },
-};
+// An anchored adaptive banner on a phone is as wide as it is given and 50 high.
+function bannerDimensions(size: BannerAdSizeName, width = 0): { width: number; height: number } {
+  return size === BannerAdSize.FULL_BANNER ? { width: 468, height: 60 } : { width: Math.round(width), height: 50 };
+}
 
 const styles = StyleSheet.create({
   banner: {
@@ -49,8 +51,8 @@ const styles = StyleSheet.create({
   },
 });
 
-export function BannerAdView({ size }: BannerAdViewProps): ReactElement {
-  const { width, height } = BANNER_DIMENSIONS[size];
+export function BannerAdView({ size, width: given }: BannerAdViewProps): ReactElement {
+  const { width, height } = bannerDimensions(size, given);
   return createElement(
     View,
     {

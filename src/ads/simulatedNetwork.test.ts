@@ -1,4 +1,10 @@
-import { NOT_LOADED_MESSAGE, createSimulatedNetwork, type AdPolicy } from './simulatedNetwork';
+import {
+  DESTROYED_MESSAGE,
+  NOT_LOADED_MESSAGE,
+  SHOW_REQUESTED_MESSAGE,
+  createSimulatedNetwork,
+  type AdPolicy,
+} from './simulatedNetwork';
 
 function networkWith(policy: Partial<AdPolicy> = {}) {
   return createSimulatedNetwork({
@@ -36,16 +42,50 @@ describe('simulated network', () => {
     expect(network.ads).toEqual([]);
   });
 
-  it('hands load requests to its policy and counts them', () => {
+  it('hands a load to its policy once until the ad settles, counting every call', () => {
     const load = jest.fn();
     const ad = networkWith({ load }).createInterstitialAd('unit');
 
     ad.load();
     ad.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    ad.fireLoaded();
+    ad.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    ad.fireClosed();
+    ad.load();
 
     expect(load).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledWith(ad);
-    expect(ad.loadCalls).toBe(2);
+    expect(ad.loadCalls).toBe(4);
+  });
+
+  it('keeps a rejected show requested, as the SDK does: later shows fail and load is ignored', async () => {
+    const load = jest.fn();
+    const ad = networkWith({ load, show: () => Promise.reject(new Error('no activity')) }).createInterstitialAd('u');
+    ad.load();
+    ad.fireLoaded();
+
+    await expect(ad.show()).rejects.toThrow('no activity');
+    await expect(ad.show()).rejects.toThrow(SHOW_REQUESTED_MESSAGE);
+    ad.load();
+
+    expect(ad.loaded).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores everything once destroyed', async () => {
+    const ad = networkWith().createInterstitialAd('unit');
+    const onLoaded = jest.fn();
+    ad.addAdEventListener('loaded', onLoaded);
+    ad.destroy();
+
+    ad.fireLoaded();
+    ad.load();
+
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(ad.loaded).toBe(false);
+    await expect(ad.show()).rejects.toThrow(DESTROYED_MESSAGE);
   });
 });
 

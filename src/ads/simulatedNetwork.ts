@@ -10,6 +10,7 @@ export interface SimulatedAd extends FullScreenAd {
   readonly requestOptions: AdRequestOptions | undefined;
   readonly loadCalls: number;
   readonly showCalls: number;
+  readonly destroyed: boolean;
   listenerCount(kind: AdEventKind): number;
   fireLoaded(): void;
   fireError(error: unknown): void;
@@ -30,6 +31,8 @@ export interface SimulatedNetwork {
 }
 
 export const NOT_LOADED_MESSAGE = 'The ad has not loaded and could not be shown.';
+export const SHOW_REQUESTED_MESSAGE = 'Show has already been requested for this ad.';
+export const DESTROYED_MESSAGE = 'The ad has been destroyed.';
 
 function createSimulatedAd(
   policy: AdPolicy,
@@ -38,9 +41,19 @@ function createSimulatedAd(
   requestOptions?: AdRequestOptions,
 ): SimulatedAd {
   const listeners = createAdListeners();
+  // As the SDK keeps them: a load in flight or a loaded ad ignores load(), and a show that
+  // was requested (even one the platform rejected) stays requested until the ad closes or fails.
   let loaded = false;
+  let loading = false;
+  let showRequested = false;
+  let destroyed = false;
   let loadCalls = 0;
   let showCalls = 0;
+  const settle = () => {
+    loaded = false;
+    loading = false;
+    showRequested = false;
+  };
 
   // A policy that throws is turned into a failed show, as the app expects of a real one.
   const requestShow = () => new Promise<void>((resolve) => resolve(policy.show(ad)));
@@ -58,28 +71,46 @@ function createSimulatedAd(
     get showCalls() {
       return showCalls;
     },
+    get destroyed() {
+      return destroyed;
+    },
     load() {
       loadCalls += 1;
+      if (destroyed || loaded || loading) return;
+      loading = true;
+      showRequested = false;
       policy.load(ad);
     },
     show() {
       showCalls += 1;
+      if (destroyed) return Promise.reject(new Error(DESTROYED_MESSAGE));
       if (!loaded) return Promise.reject(new Error(NOT_LOADED_MESSAGE));
+      if (showRequested) return Promise.reject(new Error(SHOW_REQUESTED_MESSAGE));
+      showRequested = true;
       return requestShow();
     },
     addAdEventListener: (kind, listener) => listeners.add(kind, listener),
     removeAllListeners: () => listeners.removeAll(),
+    destroy() {
+      destroyed = true;
+      settle();
+      listeners.removeAll();
+    },
     listenerCount: (kind) => listeners.count(kind),
     fireLoaded() {
+      if (destroyed) return;
       loaded = true;
+      loading = false;
       listeners.emit('loaded', undefined);
     },
     fireError(error) {
-      loaded = false;
+      if (destroyed) return;
+      settle();
       listeners.emit('error', error);
     },
     fireClosed() {
-      loaded = false;
+      if (destroyed) return;
+      settle();
       listeners.emit('closed', undefined);
     },
   };

@@ -47,13 +47,15 @@ function table(name: string): LocaleTable {
   };
 }
 
-const tables = { en: table('en'), pt: table('pt'), zh: table('zh'), fr: table('fr') };
+// English stands last, so a fallback to the first table rather than to English shows.
+const tables = { pt: table('pt'), zh: table('zh'), fr: table('fr'), en: table('en') };
 
 describe('device locale and start-up log line', () => {
   it.each([
     ['Swahili', [{ languageTag: 'sw-KE', languageCode: 'sw' }], 'sw'],
     ['German', [{ languageTag: 'de-DE', languageCode: 'de' }], 'de'],
     ['British English', [{ languageTag: 'en-GB', languageCode: 'en' }], 'en'],
+    ["Android's legacy Indonesian", [{ languageTag: 'in-ID', languageCode: 'in' }], 'id'],
   ])('%s logs the bare language code once', (_, locales, code) => {
     const { module, logged } = loadCatalogue(locales);
     expect(logged).toEqual([[code]]);
@@ -91,6 +93,8 @@ describe('languageCodeOf', () => {
     [[{ languageCode: 'sw' }, { languageCode: 'fr' }], 'sw'],
     [[{ languageCode: null }, { languageCode: 'fr' }], null],
     [[{ languageCode: '' }], null],
+    [[{ languageCode: 'in' }], 'id'],
+    [[{ languageCode: 'id' }], 'id'],
     [[], null],
     [null, null],
   ])('%j gives %p', (locales, code) => {

@@ -31,9 +31,13 @@ export interface TranslationCatalogue {
 
 type DeviceLocale = Pick<Locale, 'languageCode'>;
 
+// Android reports Java's legacy code for Indonesian on many versions.
+const LEGACY_CODES: Readonly<Record<string, string>> = { in: 'id' };
+
 // The first preferred locale alone decides; a device without one has no code.
 export function languageCodeOf(locales: readonly DeviceLocale[] | null | undefined): string | null {
-  return locales?.[0]?.languageCode || null;
+  const code = locales?.[0]?.languageCode || null;
+  return code && Object.hasOwn(LEGACY_CODES, code) ? LEGACY_CODES[code] : code;
 }
 
 export function createCatalogue(

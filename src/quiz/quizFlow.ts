@@ -13,7 +13,8 @@ import { createStoreQueue, loadQuizState } from './storage';
 export interface QuizOperations {
   chooseLength(numQuestions: number): void;
   startQuiz(): void;
-  handleAnswer(answer: string): void;
+  // The position is the one whose question showed the option: a late press finds the quiz moved on.
+  handleAnswer(answer: string, position: number): void;
   quitQuiz(): void;
   handleRestart(): void;
   handleQuitQuiz(): void;
@@ -75,7 +76,14 @@ export function createQuizFlow(publish: (state: HomeQuizState) => void): QuizFlo
     saveQuizState();
   }
 
+  // An answer or a move-on belongs to the question it was issued from.
+  function isShowing(index: number): boolean {
+    return state.screen === 'quiz' && state.questions.length > 0 && state.currentQuestionIndex === index;
+  }
+
   function proceedToNextQuestion(nextIndex: number): void {
+    // A late move-on (a second ad step of one answer) must not pull the quiz back.
+    if (!isShowing(nextIndex - 1)) return;
     console.log(`Proceeding to question ${nextIndex + 1}`);
     if (nextIndex >= state.numQuestions) console.log('Quiz finished, showing results');
     dispatch({ type: 'movedOn', nextIndex });
@@ -106,19 +114,23 @@ export function createQuizFlow(publish: (state: HomeQuizState) => void): QuizFlo
     }, AD_TIMEOUT_MS);
   }
 
-  function handleAnswer(answer: string): void {
-    const index = state.currentQuestionIndex;
+  function handleAnswer(answer: string, position: number): void {
+    if (!isShowing(position)) return;
+    const index = position;
     const nextIndex = index + 1;
     console.log(`Answering question ${nextIndex}, answer: ${answer}`);
     dispatch({ type: 'answerRecorded', index, answer });
     if (isAdBreak(nextIndex, state.numQuestions)) {
       console.log('Showing ad after 10th question');
+      // Saved before the ad too, so that an app killed while it shows keeps the answer.
+      saveQuizState();
       adStep(nextIndex, 'Ad timeout triggered, proceeding...');
     } else if (nextIndex < state.numQuestions) {
       dispatch({ type: 'movedOn', nextIndex });
       saveQuizState();
     } else {
       console.log('Showing ad at the end of quiz');
+      saveQuizState();
       adStep(nextIndex, 'Ad timeout triggered, proceeding to results...');
     }
   }

@@ -78,7 +78,7 @@ function answerUpTo(hook: Hook, last: number): void {
   while (hook.result.current.state.currentQuestionIndex + 1 <= last) {
     const { questions, currentQuestionIndex, answers } = hook.result.current.state;
     if (answers.length > currentQuestionIndex) break;
-    act(() => hook.result.current.handleAnswer(firstOption(questions[currentQuestionIndex])));
+    act(() => hook.result.current.handleAnswer(firstOption(questions[currentQuestionIndex]), currentQuestionIndex));
   }
 }
 
@@ -100,7 +100,7 @@ describe('a quiz of 25 with no interstitial ready', () => {
     // Mixes right and wrong answers: option k mod 4 of question k.
     const answers = drawn.map((question, i) => question.options[(i + 1) % 4]);
     for (let k = 1; k <= 25; k++) {
-      act(() => hook.result.current.handleAnswer(answers[k - 1]));
+      act(() => hook.result.current.handleAnswer(answers[k - 1], k - 1));
       const answering = `Answering question ${k}, answer: ${answers[k - 1]}`;
       if (k === 25) {
         expect(takeLines()).toEqual([
@@ -178,8 +178,9 @@ describe('ad steps with an interstitial on screen', () => {
     const hook = await waitingAfter(last);
     expect(hook.result.current.state).toMatchObject({ screen: 'quiz', currentQuestionIndex: last - 1 });
     expect(hook.result.current.state.answers).toHaveLength(last);
+    // The answer is saved before the ad, one answer ahead of the index, so a kill keeps it.
     expect(await storedRecord()).toMatchObject({ screen: 'quiz', index: last - 1 });
-    expect(await storedRecord()).toHaveProperty('answers', hook.result.current.state.answers.slice(0, last - 1));
+    expect(await storedRecord()).toHaveProperty('answers', hook.result.current.state.answers);
 
     act(() => jest.advanceTimersByTime(4999));
     expect(takeLines()).toEqual([]);
@@ -239,6 +240,43 @@ describe('ad breaks of longer quizzes', () => {
     expect(answersFollowedBy('Showing ad at the end of quiz')).toEqual([numQuestions]);
     expect(showAd).toHaveBeenCalledTimes(breaks.length + 1);
     expect(hook.result.current.state.screen).toBe('results');
+  });
+});
+
+describe('answers and move-ons that come late', () => {
+  it('takes an answer only for the question shown: a repeat, another position or the results drop it', async () => {
+    const hook = await startQuizOf(25);
+    const [first, second] = hook.result.current.state.questions;
+    act(() => hook.result.current.handleAnswer(first.options[0], 0));
+    takeLines();
+
+    act(() => hook.result.current.handleAnswer(first.options[1], 0));
+    act(() => hook.result.current.handleAnswer(second.options[0], 5));
+
+    expect(takeLines()).toEqual([]);
+    expect(hook.result.current.state).toMatchObject({ currentQuestionIndex: 1, answers: [first.options[0]] });
+    expect(await storedRecord()).toMatchObject({ index: 1, answers: [first.options[0]] });
+  });
+
+  it('drops the late close of a first ad step once a second one has moved the quiz on', async () => {
+    const hook = await startQuizOf(25);
+    answerUpTo(hook, 9);
+    const tenth = hook.result.current.state.questions[9];
+    adStaysOnScreen();
+    act(() => hook.result.current.handleAnswer(tenth.options[0], 9));
+    noAdReady();
+    act(() => hook.result.current.handleAnswer(tenth.options[1], 9));
+    const eleventh = hook.result.current.state.questions[10];
+    act(() => hook.result.current.handleAnswer(eleventh.options[0], 10));
+    expect(hook.result.current.state.currentQuestionIndex).toBe(11);
+    takeLines();
+
+    act(() => closeAd());
+    act(() => jest.advanceTimersByTime(5000));
+
+    expect(takeLines()).toEqual([]);
+    expect(hook.result.current.state.currentQuestionIndex).toBe(11);
+    expect(await storedRecord()).toMatchObject({ index: 11 });
   });
 });
 
@@ -372,15 +410,29 @@ describe('a restored quiz', () => {
     const answers = questions.slice(0, 9).map(firstOption);
     const hook = await restore({ screen: 'quiz', numQuestions: 25, answers, questions, index: 9 });
     takeLines();
-    act(() => hook.result.current.handleAnswer('A10'));
+    act(() => hook.result.current.handleAnswer('A10', 9));
     expect(takeLines().slice(0, 2)).toEqual(['Answering question 10, answer: A10', 'Showing ad after 10th question']);
   });
 
   it('fills a gap in its answers with null when answered past it', async () => {
     const questions = makeBank(5);
     const hook = await restore({ screen: 'quiz', numQuestions: 5, answers: ['A1'], questions, index: 3 });
-    act(() => hook.result.current.handleAnswer('A4'));
+    act(() => hook.result.current.handleAnswer('A4', 3));
     expect(await storedRecord()).toMatchObject({ answers: ['A1', null, null, 'A4'], index: 4 });
+  });
+
+  it('saved during the ad of answer 10, shows question 10 with its answer, and a new answer replaces it', async () => {
+    const questions = makeBank(25);
+    const answers = questions.slice(0, 10).map(firstOption);
+    const hook = await restore({ screen: 'quiz', numQuestions: 25, answers, questions, index: 9 });
+    expect(hook.result.current.state).toMatchObject({ screen: 'quiz', currentQuestionIndex: 9, answers });
+    takeLines();
+
+    act(() => hook.result.current.handleAnswer('B10', 9));
+
+    expect(takeLines().slice(0, 2)).toEqual(['Answering question 10, answer: B10', 'Showing ad after 10th question']);
+    expect(hook.result.current.state).toMatchObject({ currentQuestionIndex: 10 });
+    expect(hook.result.current.state.answers).toEqual([...answers.slice(0, 9), 'B10']);
   });
 
   it('when finished, is removed on leaving and keeps its length for the next quiz', async () => {

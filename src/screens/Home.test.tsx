@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import type { QuizQuestion } from '../i18n/types';
-import { STORAGE_KEY } from '../quiz/constants';
+import { ANSWER_GUARD_MS, STORAGE_KEY } from '../quiz/constants';
 import { noAdReady, resetAds } from '../quiz/testing/fakeAds';
 import { makeBank } from '../quiz/testing/fixtures';
 import { setBank } from '../quiz/testing/mockCatalogue';
@@ -40,6 +40,11 @@ async function renderHome(stored?: object): Promise<void> {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Answers as a reader does: after the guard against presses that land too soon.
+const answer = (name: string) => {
+  act(() => jest.advanceTimersByTime(ANSWER_GUARD_MS));
+  press(name);
+};
 
 // The record of the bank whose question the quiz view shows.
 function shownQuestion(): QuizQuestion {
@@ -69,9 +74,9 @@ describe('Home', () => {
     let right = 0;
     for (let k = 1; k <= 25; k++) {
       const question = shownQuestion();
-      const answer = k % 3 === 0 ? question.correctAnswer : question.options[0];
-      if (answer === question.correctAnswer) right++;
-      press(String(answer));
+      const chosen = k % 3 === 0 ? question.correctAnswer : question.options[0];
+      if (chosen === question.correctAnswer) right++;
+      answer(String(chosen));
     }
     expect(screen.getByText(`Your Score ${right}/25`)).toBeOnTheScreen();
     await settle();

@@ -11,6 +11,7 @@ import {
   formatDate,
   formatTimestamp,
   generateRandomName,
+  INTERSTITIAL_ADUNIT,
   lightenColor,
   MAIN_URL,
   openWhatsApp,
@@ -18,6 +19,7 @@ import {
   truncateString,
   updateViewCount,
 } from './Constants';
+import { INTERSTITIAL_AD_UNIT_ID } from '../ads/InterstitialAdManager';
 
 describe('constants', () => {
   it.each([
@@ -30,6 +32,11 @@ describe('constants', () => {
     ['COLOR_ACCENT', COLOR_ACCENT, 'gold'],
   ])('%s is %s', (_name, colour, expected) => {
     expect(colour).toBe(expected);
+  });
+
+  it('names an interstitial unit of its own, apart from the ad break', () => {
+    expect(INTERSTITIAL_ADUNIT).toMatch(/^ca-app-pub-\d+\/\d+$/);
+    expect(INTERSTITIAL_ADUNIT).not.toBe(INTERSTITIAL_AD_UNIT_ID);
   });
 
   it('points MAIN_URL at the signs folder of an HTTPS host', () => {

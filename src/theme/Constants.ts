@@ -31,10 +31,11 @@ export const LANGUAGES = [
   'vietnamese',
 ] as const;
 
-// The ad network's published test units; replace with the publisher's own ids.
+// A second interstitial unit, apart from the manager's: the network's published video
+// interstitial test units until the publisher's own id is put here.
 export const INTERSTITIAL_ADUNIT = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/4411468910',
-  default: 'ca-app-pub-3940256099942544/1033173712',
+  ios: 'ca-app-pub-3940256099942544/5135589807',
+  default: 'ca-app-pub-3940256099942544/8691691433',
 });
 
 export const MAIN_URL = `https://${MAIN_URL_HOST}/pics/signs/`;

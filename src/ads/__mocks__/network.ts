@@ -28,7 +28,7 @@ export function createAppOpenAd(unitId: string, options: AdRequestOptions): Full
 }
 
 // Shows the props as text, so a test can read them off the screen.
-export function BannerAdView({ unitId, size, requestOptions }: BannerAdViewProps): ReactElement {
+export function BannerAdView({ unitId, size, width, requestOptions }: BannerAdViewProps): ReactElement {
   const personalisation = requestOptions.requestNonPersonalizedAdsOnly
     ? 'non-personalised only'
     : 'personalised';
@@ -37,6 +37,7 @@ export function BannerAdView({ unitId, size, requestOptions }: BannerAdViewProps
     { testID: 'banner-ad', accessibilityLabel: 'Banner ad' },
     createElement(Text, null, unitId),
     createElement(Text, null, size),
+    createElement(Text, null, width === undefined ? 'no width' : `width ${width}`),
     createElement(Text, null, personalisation),
   );
 }

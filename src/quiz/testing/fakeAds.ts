@@ -31,3 +31,7 @@ export function resetAds(): void {
   held.length = 0;
   showAd.mockClear();
 }
+
+export function heldAds(): number {
+  return held.length;
+}

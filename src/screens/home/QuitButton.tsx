@@ -1,17 +1,24 @@
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n/catalogue';
 import { PillButton } from './PillButton';
 
+const TOP = 30;
+const RIGHT = 20;
+
+// Absolutely placed children of a safe-area view are measured from its outer edge, so the
+// insets are added here to keep the pill clear of a notch or a tall status bar.
 export function QuitButton({ onPress }: { onPress: () => void }) {
-  return <PillButton label={t('quitQuiz')} fontSize={16} onPress={onPress} style={styles.corner} />;
+  const insets = useContext(SafeAreaInsetsContext);
+  const offset = { top: (insets?.top ?? 0) + TOP, right: (insets?.right ?? 0) + RIGHT };
+  return <PillButton label={t('quitQuiz')} fontSize={16} onPress={onPress} style={[styles.corner, offset]} />;
 }
 
 const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
-    top: 30,
-    right: 20,
     marginTop: 0,
     backgroundColor: '#e53935',
     paddingHorizontal: 16,

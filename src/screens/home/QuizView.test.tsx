@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { QuizQuestion } from '../../i18n/types';
+import { ANSWER_GUARD_MS } from '../../quiz/constants';
 import { makeBank, makeQuestion } from '../../quiz/testing/fixtures';
 import { QuizView } from './QuizView';
 
@@ -21,6 +22,9 @@ function renderQuiz(questions: readonly QuizQuestion[], currentQuestionIndex = 0
   );
   return { onAnswer, onQuit };
 }
+
+// Waits out the guard against presses that land before the question could be read.
+const read = (ms = ANSWER_GUARD_MS) => act(() => jest.advanceTimersByTime(ms));
 
 describe('QuizView', () => {
   it('shows only "Initializing quiz..." while no questions are drawn', () => {
@@ -48,16 +52,56 @@ describe('QuizView', () => {
     const options = screen.getAllByRole('button', { name: /Vedas/ });
     expect(options.map((button) => button.props.accessibilityLabel)).toEqual([' Vedas ', 'Vedas']);
     expect(screen.getAllByRole('button')).toHaveLength(3);
+    read();
     fireEvent.press(options[0]);
-    expect(onAnswer).toHaveBeenCalledWith(' Vedas ');
+    expect(onAnswer).toHaveBeenCalledWith(' Vedas ', 0);
   });
 
   it('gives two equal options two buttons that record the same text', () => {
     const { onAnswer } = renderQuiz([makeQuestion(1, { options: ['Torah', 'Torah', 'Quran', 'Gita'] })]);
     const torah = screen.getAllByRole('button', { name: 'Torah' });
     expect(torah).toHaveLength(2);
+    read();
     torah.forEach((button) => fireEvent.press(button));
-    expect(onAnswer.mock.calls).toEqual([['Torah'], ['Torah']]);
+    expect(onAnswer.mock.calls).toEqual([
+      ['Torah', 0],
+      ['Torah', 0],
+    ]);
+  });
+
+  describe('a press that lands before its question could be read', () => {
+    function renderAt(index: number) {
+      const bank = makeBank(3);
+      const onAnswer = jest.fn();
+      const view = (at: number) => (
+        <QuizView questions={bank} currentQuestionIndex={at} numQuestions={3} onAnswer={onAnswer} onQuit={jest.fn()} />
+      );
+      const rendered = render(view(index));
+      return { onAnswer, moveTo: (at: number) => rendered.rerender(view(at)) };
+    }
+    const pressFirst = () => fireEvent.press(screen.getAllByRole('button')[1]);
+
+    it('is ignored within the guard after the first render, and taken at its end', () => {
+      const { onAnswer } = renderAt(0);
+      read(ANSWER_GUARD_MS - 1);
+      pressFirst();
+      expect(onAnswer).not.toHaveBeenCalled();
+      read(1);
+      pressFirst();
+      expect(onAnswer.mock.calls).toEqual([['A1', 0]]);
+    });
+
+    it('is ignored within the guard after the view moved to the next question', () => {
+      const { onAnswer, moveTo } = renderAt(0);
+      read();
+      moveTo(1);
+      read(ANSWER_GUARD_MS - 1);
+      pressFirst();
+      expect(onAnswer).not.toHaveBeenCalled();
+      read(1);
+      pressFirst();
+      expect(onAnswer.mock.calls).toEqual([['A2', 1]]);
+    });
   });
 
   it('shows the quit label in upper case on a red pill and quits on a tap', () => {

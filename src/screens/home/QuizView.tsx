@@ -1,9 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAdComponent } from '../../ads/BannerAdComponent';
 import { t } from '../../i18n/catalogue';
 import type { QuizQuestion } from '../../i18n/types';
+import { ANSWER_GUARD_MS } from '../../quiz/constants';
 import { hasImage, visibleOptions } from '../../quiz/rules';
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/Constants';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -14,7 +16,7 @@ interface QuizViewProps {
   questions: readonly QuizQuestion[];
   currentQuestionIndex: number;
   numQuestions: number;
-  onAnswer: (answer: string) => void;
+  onAnswer: (answer: string, position: number) => void;
   onQuit: () => void;
 }
 
@@ -47,8 +49,19 @@ function QuestionCard({ question }: { question: QuizQuestion }) {
   );
 }
 
+// The time each question was shown: a press that lands within the guard belongs to the tap
+// before it (a double click, a quick second key press), not to a question the user has not read.
+function useShownAt(question: QuizQuestion | undefined, position: number) {
+  const shownAt = useRef(0);
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, [question, position]);
+  return () => Date.now() - shownAt.current >= ANSWER_GUARD_MS;
+}
+
 export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: QuizViewProps) {
   const question = questions[currentQuestionIndex];
+  const isReadable = useShownAt(question, currentQuestionIndex);
   if (!question) {
     return (
       <SafeAreaView style={layout.screen}>
@@ -57,24 +70,39 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
     );
   }
   return (
-    <SafeAreaView style={layout.screen}>
+    <SafeAreaView style={styles.screen}>
       <QuitButton onPress={onQuit} />
-      <View style={styles.counterRow}>
-        <Image source={require('../../../assets/icon.png')} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.counter}>
-          {`${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
-        </Text>
-      </View>
-      <QuestionCard question={question} />
-      {visibleOptions(question).map((option, position) => (
-        <OptionButton key={position} option={option} onPress={() => onAnswer(option)} />
-      ))}
+      {/* Scrolls only when the content is taller than the screen (long texts, large fonts). */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.counterRow}>
+          <Image source={require('../../../assets/icon.png')} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.counter}>
+            {`${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
+          </Text>
+        </View>
+        <QuestionCard question={question} />
+        {visibleOptions(question).map((option, position) => (
+          <OptionButton
+            key={position}
+            option={option}
+            onPress={() => {
+              if (isReadable()) onAnswer(option, currentQuestionIndex);
+            }}
+          />
+        ))}
+      </ScrollView>
       <BannerAdComponent />
     </SafeAreaView>
   );
 }
 
+// Room below the last option so that it can scroll clear of the banner laid over the foot.
+const BANNER_ROOM = 60;
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: layout.screen.backgroundColor },
+  scroll: { flex: 1, width: '100%' },
+  content: { ...layout.screen, flex: undefined, flexGrow: 1, paddingBottom: layout.screen.padding + BANNER_ROOM },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   icon: { width: 40, height: 40, marginRight: 8 },
   counter: { color: '#bbb', fontSize: 16 },

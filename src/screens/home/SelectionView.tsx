@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n/catalogue';
 import { layout } from './layout';
@@ -11,14 +11,34 @@ interface SelectionViewProps {
   onStart: () => void;
 }
 
-function LengthCard({ count, marked, onPress }: { count: number; marked: boolean; onPress: () => void }) {
+const CARD_SIZE = 80;
+const CARD_GAP = 4;
+const SCREEN_PADDING = 20;
+
+// Four cards in one row: the full size with gaps where they fit, then without gaps
+// (360 wide), and on narrower screens all four shrink alike and stay square.
+export function cardLayout(screenWidth: number, count: number): { size: number; gap: number } {
+  const room = Math.max(0, screenWidth - 2 * SCREEN_PADDING);
+  const gaps = Math.max(0, count - 1);
+  const gap = gaps ? Math.min(CARD_GAP, Math.max(0, (room - count * CARD_SIZE) / gaps)) : 0;
+  return { size: Math.min(CARD_SIZE, Math.floor(room / count)), gap };
+}
+
+interface LengthCardProps {
+  count: number;
+  marked: boolean;
+  size: number;
+  onPress: () => void;
+}
+
+function LengthCard({ count, marked, size, onPress }: LengthCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={String(count)}
       accessibilityState={{ selected: marked }}
       onPress={onPress}
-      style={[styles.card, marked && styles.markedCard]}
+      style={[styles.card, { width: size, height: size }, marked && styles.markedCard]}
     >
       <Text style={[styles.count, marked && styles.markedCount]}>{count}</Text>
     </TouchableOpacity>
@@ -26,15 +46,17 @@ function LengthCard({ count, marked, onPress }: { count: number; marked: boolean
 }
 
 export function SelectionView({ choices, numQuestions, onChoose, onStart }: SelectionViewProps) {
+  const { size, gap } = cardLayout(useWindowDimensions().width, choices.length);
   return (
     <View style={layout.screen}>
       <Text style={layout.notice}>{t('howManyQuestions')}</Text>
-      <View style={styles.cards}>
+      <View testID="length-cards" style={[styles.cards, { gap }]}>
         {choices.map((count) => (
           <LengthCard
             key={count}
             count={count}
             marked={count === numQuestions}
+            size={size}
             onPress={() => onChoose(count)}
           />
         ))}
@@ -45,11 +67,8 @@ export function SelectionView({ choices, numQuestions, onChoose, onStart }: Sele
 }
 
 const styles = StyleSheet.create({
-  // Four 80-wide cards and their gaps fit one row on a 375-wide phone; narrower ones wrap.
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, marginTop: 20 },
+  cards: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', marginTop: 20 },
   card: {
-    width: 80,
-    height: 80,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: '#ddd',
