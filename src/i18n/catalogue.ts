@@ -3,6 +3,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { arabic } from './arabic';
 import { english } from './english';
 import { german } from './german';
+import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { italian } from './italian';
 import { korean } from './korean';
@@ -16,6 +17,7 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
   ar: arabic,
   de: german,
+  hi: hindi,
   id: indonesian,
   it: italian,
   ko: korean,
