@@ -10,8 +10,11 @@ const dist = exportWebBuild();
 const server = await serveStatic(dist);
 const { port } = server.address();
 const dir = join(PROJECT_ROOT, 'e2e', 'tests');
+// Names given on the command line pick files by their start, e.g. `npm run test:e2e -- locales`.
+const picked = process.argv.slice(2);
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => picked.length === 0 || picked.some((start) => name.startsWith(start)))
   .map((name) => join(dir, name));
 // The server lives in this process, so the tests run in a child that does not block it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
