@@ -8,6 +8,7 @@ import { button, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
 const LOCALES = [
   ['ar-EG', 'arabic'],
   ['de-DE', 'german'],
+  ['hi-IN', 'hindi'],
   ['id-ID', 'indonesian'],
   ['it-IT', 'italian'],
   ['ko-KR', 'korean'],
