@@ -1,13 +1,16 @@
 import { getLocales, type Locale } from 'expo-localization';
 
 import { arabic } from './arabic';
+import { chinese } from './chinese';
 import { english } from './english';
+import { french } from './french';
 import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { italian } from './italian';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
+import { spanish } from './spanish';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
@@ -16,12 +19,15 @@ export const DEFAULT_LOCALE = 'en';
 export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   en: english,
   ar: arabic,
+  zh: chinese,
+  fr: french,
   de: german,
   hi: hindi,
   id: indonesian,
   it: italian,
   ko: korean,
   pt: portuguese,
+  es: spanish,
 };
 
 export interface TranslationCatalogue {
