@@ -167,7 +167,7 @@ export const french = {
     },
     {
       id: 23,
-      question: "Dans le bouddhisme, comment s'appelle la communauté des moines et des nonnes ?",
+      question: "Dans le bouddhisme, comment s'appelle la communauté des moines et des moniales ?",
       options: ['Dharma', 'Sangha', 'Mudra', 'Tripitaka'],
       correctAnswer: 'Sangha',
       imageURL: null,
@@ -587,7 +587,7 @@ export const french = {
     },
     {
       id: 83,
-      question: "Dans l'hindouisme, quelle discipline spirituelle exerce la posture et le souffle ?",
+      question: "Dans l'hindouisme, quelle discipline spirituelle travaille la posture et le souffle ?",
       options: ['Puja', 'Yoga', 'Ayurveda', 'Kirtan'],
       correctAnswer: 'Yoga',
       imageURL: null,

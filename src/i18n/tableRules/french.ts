@@ -39,6 +39,9 @@ const betweenLetters = (before: string, after: string) => LETTER.test(before) &&
 // A question that opens with a phrase closed by its one comma, a blank and a small letter.
 const opensWithPhrase = (t: BankText) => /^[^,]+, \p{Ll}[^,]*$/u.test(t.text);
 
+// Words that name a faith, its scriptures or its traditions in an opening phrase.
+const FAITH = /christ|chrétien|cathol|Église|Testament|Évangile|judaïsme|juive|hébraïque|islam|Coran|hindou|bouddh/u;
+
 // A capital E before one consonant (or ph, th, ch) and a vowel is French É (Église, Élie, Éphésiens, Étole).
 const E_WITHOUT_ACCENT = /(?<!\p{L})E(?:ph|th|ch|[bcdfgjklmnpqrstvz])[aeiouyàâéèêëïôûü]/u;
 
@@ -82,6 +85,10 @@ export const rules: TableRules = {
       const withComma = questions().filter((t) => t.text.includes(','));
       return [...withComma.filter((t) => !opensWithPhrase(t)).map(show), ...countIs(113, withComma)];
     }],
+    ['names the faith, its scripture or its tradition in every opening phrase', () =>
+      questions()
+        .filter((t) => t.text.includes(',') && !FAITH.test(t.text.split(',')[0] ?? ''))
+        .map(show)],
     ['holds no comma in an option or a correct answer', () =>
       textsFailing(table, (t) => !t.text.includes(','), ['options', 'correctAnswer'])],
     ['writes U+0027 in questions alone, 128 times in 110 questions', () => {
@@ -101,8 +108,10 @@ export const rules: TableRules = {
         ...marksOutOfPlace(RIGHT_QUOTE, betweenLetters),
       ];
     }],
-    ['writes œ once, in the question of record 176', () =>
-      markedAt('œ', ['176 question'])],
+    ['writes œ once, in the question of record 176', () => {
+      const total = texts().reduce((sum, t) => sum + occurrences(t.text, 'œ'), 0);
+      return [...markedAt('œ', ['176 question']), ...(total === 1 ? [] : [`${total} œ`])];
+    }],
     ['writes É only at the start of a word', () =>
       textsFailing(table, (t) => !/(?<!^|[ '])É/u.test(t.text))],
     ['writes É in the questions of 32, 42, 84 and 127 and in options of 20 other records', () => {

@@ -77,6 +77,8 @@ export const rules: TableRules = {
     ]],
     ['opens each question with "¿" and a capital, or with a phrase, ", ¿" and a small letter', () =>
       recordsFailing(table, (r) => PLAIN.test(r.question) || PHRASED.test(r.question))],
+    ['puts no blank before the question mark or a comma', () =>
+      textsFailing(table, (t) => !/ [?,]/u.test(t.text), ['question'])],
     ['opens 87 questions with "¿" and a capital letter', () =>
       countIs(87, table.questions.filter((r) => PLAIN.test(r.question)).map((r) => `${r.id}`))],
     ['opens 113 questions with a phrase and one comma before "¿"', () =>
