@@ -7,12 +7,14 @@ import { button, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
 // Each registered table with the device locale that picks it.
 const LOCALES = [
   ['ar-EG', 'arabic'],
+  ['fr-FR', 'french'],
   ['de-DE', 'german'],
   ['hi-IN', 'hindi'],
   ['id-ID', 'indonesian'],
   ['it-IT', 'italian'],
   ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
+  ['es-ES', 'spanish'],
 ];
 
 // A table module is one plain literal, so its value can be read without a build.
