@@ -7,6 +7,7 @@ import { button, launchBrowser, openHome, savedQuiz } from '../browser.mjs';
 // Each registered table with the device locale that picks it.
 const LOCALES = [
   ['ar-EG', 'arabic'],
+  ['zh-CN', 'chinese'],
   ['fr-FR', 'french'],
   ['de-DE', 'german'],
   ['hi-IN', 'hindi'],

@@ -41,7 +41,7 @@ export const chinese = {
     },
     {
       id: 5,
-      question: '印度教徒把出生与再生的循环称作什么？',
+      question: '印度教徒用哪个梵语词称呼出生与再生的循环？',
       options: ['莫克沙', '桑萨拉', '业力', '法'],
       correctAnswer: '桑萨拉',
       imageURL: null,
@@ -69,9 +69,9 @@ export const chinese = {
     },
     {
       id: 9,
-      question: '哪个犹太教圣日是赎罪日？',
-      options: ['七七节', '约姆·基普尔', '普珥节', '罗什·哈沙纳'],
-      correctAnswer: '约姆·基普尔',
+      question: '哪个犹太教圣日要禁食一整天，被视为一年中最神圣的日子？',
+      options: ['七七节', '赎罪日', '普珥节', '吹角节'],
+      correctAnswer: '赎罪日',
       imageURL: null,
     },
     {
@@ -119,8 +119,8 @@ export const chinese = {
     {
       id: 16,
       question: '犹太教的新年称为什么？',
-      options: ['罗什·哈沙纳', '七七节', '约姆·基普尔', '普珥节'],
-      correctAnswer: '罗什·哈沙纳',
+      options: ['吹角节', '七七节', '赎罪日', '普珥节'],
+      correctAnswer: '吹角节',
       imageURL: null,
     },
     {
@@ -329,8 +329,8 @@ export const chinese = {
     {
       id: 46,
       question: '在佛教中，安放圣者遗骨的圆丘形建筑称为什么？',
-      options: ['精舍', '曼荼罗', '浮屠', '印相'],
-      correctAnswer: '浮屠',
+      options: ['精舍', '曼荼罗', '窣堵波', '印相'],
+      correctAnswer: '窣堵波',
       imageURL: null,
     },
     {
@@ -461,7 +461,7 @@ export const chinese = {
     },
     {
       id: 65,
-      question: '在伊斯兰教中，礼拜前的净身仪式称为什么？',
+      question: '在伊斯兰教中，礼拜前的小净，阿拉伯语称为什么？',
       options: ['乌杜', '艾赞', '基卜拉', '都阿'],
       correctAnswer: '乌杜',
       imageURL: null,
@@ -580,7 +580,7 @@ export const chinese = {
     },
     {
       id: 82,
-      question: '犹太教的日常祈祷书称为什么？',
+      question: '犹太教的日常祈祷书，希伯来语称为什么？',
       options: ['《塔木德》', '《塔纳赫》', '西杜尔', '《密西拿》'],
       correctAnswer: '西杜尔',
       imageURL: null,
@@ -769,7 +769,7 @@ export const chinese = {
     },
     {
       id: 109,
-      question: '印度教的非暴力原则称为什么？',
+      question: '印度教的非暴力原则，梵语称为什么？',
       options: ['业力', '法', '莫克沙', '阿希姆萨'],
       correctAnswer: '阿希姆萨',
       imageURL: null,
@@ -867,7 +867,7 @@ export const chinese = {
     },
     {
       id: 123,
-      question: '在印度教中，从再生的循环中解脱称为什么？',
+      question: '在印度教中，从再生的循环中解脱，梵语称为什么？',
       options: ['业力', '法', '莫克沙', '阿希姆萨'],
       correctAnswer: '莫克沙',
       imageURL: null,
@@ -973,7 +973,7 @@ export const chinese = {
     {
       id: 138,
       question: '在犹太教中，哪个节日庆祝颁赐《托拉》？',
-      options: ['七七节', '普珥节', '约姆·基普尔', '罗什·哈沙纳'],
+      options: ['七七节', '普珥节', '赎罪日', '吹角节'],
       correctAnswer: '七七节',
       imageURL: null,
     },
@@ -1301,7 +1301,7 @@ export const chinese = {
     },
     {
       id: 185,
-      question: '在伊斯兰教中，每日五次礼拜中的最后一次称为什么？',
+      question: '在伊斯兰教中，每日五次礼拜中的最后一次，阿拉伯语称为什么？',
       options: ['法吉尔', '伊沙', '祖赫尔', '马格里布'],
       correctAnswer: '伊沙',
       imageURL: null,

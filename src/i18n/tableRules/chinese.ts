@@ -7,9 +7,9 @@ const table = chinese;
 const HAN = /\p{Script=Han}/u;
 
 // GB2312's 6,763 hanzi (rows 0xB0-0xF7), the national set of simplified characters, and the standard
-// simplified characters the bank needs beyond it (槃 of 涅槃). Node's own decoder is used because the app's
-// global one knows UTF-8 alone.
-const SIMPLIFIED = new Set<string>(['槃']);
+// simplified characters the bank needs beyond it (槃 of 涅槃, 窣 of 窣堵波). Node's own decoder is used because the
+// app's global one knows UTF-8 alone.
+const SIMPLIFIED = new Set<string>(['槃', '窣']);
 const gbk = new TextDecoder('gbk');
 for (let row = 0xb0; row <= 0xf7; row += 1) {
   for (let cell = 0xa1; cell <= 0xfe; cell += 1) {
@@ -29,7 +29,7 @@ const NOT_TITLES = ['阿育吠陀'];
 
 // Transliterated names of several parts, each written with U+00B7 between its parts.
 const NAMES = [
-  '约姆·基普尔', '罗什·哈沙纳', '艾布·伯克尔', '阿胡拉·马兹达', '犹大·马加比', '希律·安提帕', '巴尔·米茨瓦',
+  '艾布·伯克尔', '阿胡拉·马兹达', '犹大·马加比', '希律·安提帕', '巴尔·米茨瓦',
   '尤利乌斯·恺撒', '托马斯·阿奎那',
 ];
 
