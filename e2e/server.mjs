@@ -36,14 +36,11 @@ export function serveStatic(root, port = 0) {
 
 export const PROJECT_ROOT = new URL('..', import.meta.url).pathname;
 
-// Exports the web build to dist/, unless the command line says --no-export; gives its folder.
-export function exportWebBuild() {
+// Exports the web build (to dist/ unless told otherwise), unless the command line says --no-export; gives its folder.
+export function exportWebBuild({ outputDir = 'dist', sourceMaps = false } = {}) {
   if (!process.argv.includes('--no-export')) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: PROJECT_ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    execFileSync('npx', args, { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } });
   }
-  return join(PROJECT_ROOT, 'dist');
+  return join(PROJECT_ROOT, outputDir);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdSize } from './adTypes';
@@ -15,7 +16,8 @@ const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true };
 // banner wider than its view, so an anchored adaptive banner fills the screen's width.
 export const FULL_BANNER_WIDTH = 468;
 
-export function BannerAdComponent() {
+// Memoised: it takes no props, so only a change of the window's size redraws it.
+export const BannerAdComponent = memo(function BannerAdComponent() {
   const { width } = useWindowDimensions();
   const fits = width >= FULL_BANNER_WIDTH;
   return (
@@ -28,7 +30,7 @@ export function BannerAdComponent() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bannerContainer: {

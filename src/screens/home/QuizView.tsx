@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,11 @@ function QuestionCard({ question }: { question: QuizQuestion }) {
   );
 }
 
+// Memoised with the other parts that a tap leaves alone, so that only the question and options redraw.
+const AppIcon = memo(function AppIcon() {
+  return <Image source={require('../../../assets/icon.png')} style={styles.icon} resizeMode="contain" />;
+});
+
 // The time each question was shown: a press that lands within the guard belongs to the tap
 // before it (a double click, a quick second key press), not to a question the user has not read.
 function useShownAt(question: QuizQuestion | undefined, position: number) {
@@ -75,7 +80,7 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
       {/* Scrolls only when the content is taller than the screen (long texts, large fonts). */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.counterRow}>
-          <Image source={require('../../../assets/icon.png')} style={styles.icon} resizeMode="contain" />
+          <AppIcon />
           <Text style={styles.counter}>
             {`${t('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
           </Text>
