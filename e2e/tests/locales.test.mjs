@@ -15,7 +15,9 @@ const LOCALES = [
   ['it-IT', 'italian'],
   ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
+  ['ru-RU', 'russian'],
   ['es-ES', 'spanish'],
+  ['ja-JP', 'japanese'],
 ];
 
 // A table module is one plain literal, so its value can be read without a build.

@@ -8,8 +8,10 @@ import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { italian } from './italian';
+import { japanese } from './japanese';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
+import { russian } from './russian';
 import { spanish } from './spanish';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
@@ -27,7 +29,9 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   it: italian,
   ko: korean,
   pt: portuguese,
+  ru: russian,
   es: spanish,
+  ja: japanese,
 };
 
 export interface TranslationCatalogue {
