@@ -17,6 +17,7 @@ const LOCALES = [
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
   ['es-ES', 'spanish'],
+  ['tr-TR', 'turkish'],
   ['ja-JP', 'japanese'],
 ];
 

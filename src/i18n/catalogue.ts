@@ -13,6 +13,7 @@ import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
+import { turkish } from './turkish';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
@@ -31,6 +32,7 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   pt: portuguese,
   ru: russian,
   es: spanish,
+  tr: turkish,
   ja: japanese,
 };
 
