@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
 ]);

@@ -12,6 +12,7 @@ const LOCALES = [
   ['de-DE', 'german'],
   ['hi-IN', 'hindi'],
   ['id-ID', 'indonesian'],
+  ['bn-BD', 'bangla'],
   ['it-IT', 'italian'],
   ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
@@ -19,6 +20,7 @@ const LOCALES = [
   ['es-ES', 'spanish'],
   ['tr-TR', 'turkish'],
   ['ja-JP', 'japanese'],
+  ['vi-VN', 'vietnamese'],
 ];
 
 // A table module is one plain literal, so its value can be read without a build.

@@ -12,9 +12,10 @@ after(async () => {
 });
 
 describe('start-up in the browser', () => {
-  for (const [locale, code] of [
-    ['de-DE', 'de'],
-    ['sw', 'sw'],
+  // German has a table of its own; Swahili has none and is served in English.
+  for (const [locale, code, heading] of [
+    ['de-DE', 'de', 'Wie viele Fragen pro Quiz?'],
+    ['sw', 'sw', 'How many questions per quiz?'],
   ]) {
     test(`${locale}: app-open test ad, splash beneath it, home 5000 ms after the gate opened`, async () => {
       const { context, page, logs, errors } = await openApp(browser, { locale, pausedClock: true });
@@ -28,10 +29,10 @@ describe('start-up in the browser', () => {
       await assert.doesNotReject(splashIcon.waitFor({ state: 'visible' }));
       await page.clock.runFor(4990);
       assert.equal(await splashIcon.isVisible(), true);
-      assert.equal(await page.getByText('How many questions per quiz?').count(), 0);
+      assert.equal(await page.getByText(heading).count(), 0);
 
       await page.clock.runFor(20);
-      await page.getByText('How many questions per quiz?').waitFor();
+      await page.getByText(heading).waitFor();
       assert.equal(await splashIcon.count(), 0);
 
       assert.ok(logs.includes(code), `language code ${code} logged: ${logs.join(' | ')}`);

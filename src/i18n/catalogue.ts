@@ -1,6 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
 
 import { arabic } from './arabic';
+import { bangla } from './bangla';
 import { chinese } from './chinese';
 import { english } from './english';
 import { french } from './french';
@@ -14,6 +15,7 @@ import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
 import { turkish } from './turkish';
+import { vietnamese } from './vietnamese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
 
 export const DEFAULT_LOCALE = 'en';
@@ -27,6 +29,7 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   de: german,
   hi: hindi,
   id: indonesian,
+  bn: bangla,
   it: italian,
   ko: korean,
   pt: portuguese,
@@ -34,6 +37,7 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   es: spanish,
   tr: turkish,
   ja: japanese,
+  vi: vietnamese,
 };
 
 export interface TranslationCatalogue {

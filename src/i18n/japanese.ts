@@ -48,7 +48,7 @@ export const japanese = {
     },
     {
       id: 6,
-      question: '多くのキリスト教徒が毎週の礼拝に集まるのは何曜日ですか？',
+      question: 'ほとんどのキリスト教徒が毎週の礼拝に集まるのは何曜日ですか？',
       options: ['金曜日', '土曜日', '日曜日', '月曜日'],
       correctAnswer: '日曜日',
       imageURL: null,
@@ -69,7 +69,7 @@ export const japanese = {
     },
     {
       id: 9,
-      question: 'ユダヤ教の祝日のうち贖罪日にあたるのはどれですか？',
+      question: 'ユダヤ教の聖日のうち贖罪日にあたるのはどれですか？',
       options: ['シャブオット', 'ヨム・キプル', 'プーリーム', 'ロシュ・ハシャナ'],
       correctAnswer: 'ヨム・キプル',
       imageURL: null,
@@ -721,7 +721,7 @@ export const japanese = {
     {
       id: 102,
       question: 'ユダヤ教で、シャバットを聖別するぶどう酒の祝福は何と呼ばれますか？',
-      options: ['カディッシュ', 'キドゥーシュ', 'ハヴダラー', 'バル・ミツバ'],
+      options: ['カディッシュ', 'キドゥーシュ', 'ハヴダラー', 'バル・ミツワー'],
       correctAnswer: 'キドゥーシュ',
       imageURL: null,
     },
@@ -903,7 +903,7 @@ export const japanese = {
     {
       id: 128,
       question: 'ユダヤ教で、シャバットの終わりを告げる儀式はどれですか？',
-      options: ['カディッシュ', 'キドゥーシュ', 'ハヴダラー', 'バル・ミツバ'],
+      options: ['カディッシュ', 'キドゥーシュ', 'ハヴダラー', 'バル・ミツワー'],
       correctAnswer: 'ハヴダラー',
       imageURL: null,
     },
