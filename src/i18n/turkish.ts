@@ -993,7 +993,7 @@ export const turkish = {
     },
     {
       id: 141,
-      question: "Cenevre'de Reformu hangi Protestan reformcu yönetti?",
+      question: "Cenevre'de Reform hareketini hangi Protestan reformcu yönetti?",
       options: ['Luther', 'Kalvin', 'Zvingli', 'Vesley'],
       correctAnswer: 'Kalvin',
       imageURL: null,
@@ -1133,7 +1133,7 @@ export const turkish = {
     },
     {
       id: 161,
-      question: "Zürih'te Reformu hangi Protestan reformcu yönetti?",
+      question: "Zürih'te Reform hareketini hangi Protestan reformcu yönetti?",
       options: ['Luther', 'Kalvin', 'Zvingli', 'Vesley'],
       correctAnswer: 'Zvingli',
       imageURL: null,
@@ -1203,7 +1203,7 @@ export const turkish = {
     },
     {
       id: 171,
-      question: "Hristiyanlıkta İsa'nın doğumu kutlanırken söylenen neşeli ilahiye ne ad verilir?",
+      question: "Hristiyanlıkta İsa'nın doğumu kutlanırken söylenen neşeli şarkıya ne ad verilir?",
       options: ['Noel İlahisi', 'Ağıt', 'Litani', 'Rekviyem'],
       correctAnswer: 'Noel İlahisi',
       imageURL: null,

@@ -18,7 +18,7 @@ const table = turkish;
 const APOSTROPHE = "'";
 const LETTER = /^\p{L}$/u;
 
-// ASCII letters but I, Q, W, X, i, q, w, x are written, plus the Turkish letters; capital i is always İ.
+// ASCII letters but I, Q, W, X, q, w and x, plus the Turkish letters; capital i is always İ.
 const BANK_CHARS = /[A-HJ-PR-VYZa-pr-vyzçğıöşüÇÖŞÜİâ '\-?.]/u;
 const FORBIDDEN = /[Iqwx\p{Nd}]/u;
 // The texts the views pass through an upper-case transform.
