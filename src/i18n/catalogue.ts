@@ -1,5 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
+import { amharic } from './amharic';
 import { arabic } from './arabic';
 import { bangla } from './bangla';
 import { chinese } from './chinese';
@@ -14,6 +15,7 @@ import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
+import { thai } from './thai';
 import { turkish } from './turkish';
 import { vietnamese } from './vietnamese';
 import type { LocaleTable, QuizQuestion, TableKey, TextKey } from './types';
@@ -29,11 +31,13 @@ export const CODE_TABLE: Readonly<Record<string, LocaleTable>> = {
   de: german,
   hi: hindi,
   id: indonesian,
+  am: amharic,
   bn: bangla,
   it: italian,
   ko: korean,
   pt: portuguese,
   ru: russian,
+  th: thai,
   es: spanish,
   tr: turkish,
   ja: japanese,
