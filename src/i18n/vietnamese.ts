@@ -98,8 +98,8 @@ export const vietnamese = {
     {
       id: 13,
       question: 'Bức tranh Phật giáo mô tả các cõi của saṃsāra được gọi là gì?',
-      options: ['Mandala', 'Bánh Xe Cuộc Đời', 'Yantra', 'Mudra'],
-      correctAnswer: 'Bánh Xe Cuộc Đời',
+      options: ['Mandala', 'Bánh Xe Sinh Tử', 'Yantra', 'Mudra'],
+      correctAnswer: 'Bánh Xe Sinh Tử',
       imageURL: null,
     },
     {
@@ -685,9 +685,9 @@ export const vietnamese = {
     },
     {
       id: 97,
-      question: 'Trong Kitô giáo, giáo lý về một Thiên Chúa duy nhất trong ba ngôi vị được gọi là gì?',
-      options: ['Chúa Thánh Thần', 'Sự Nhập Thể', 'Tam Vị Nhất Thể', 'Sự Cứu Rỗi'],
-      correctAnswer: 'Tam Vị Nhất Thể',
+      question: 'Trong Kitô giáo, giáo lý về một Thiên Chúa duy nhất là Cha và Con và Thánh Thần được gọi là gì?',
+      options: ['Chúa Thánh Thần', 'Sự Nhập Thể', 'Ba Ngôi', 'Sự Cứu Rỗi'],
+      correctAnswer: 'Ba Ngôi',
       imageURL: null,
     },
     {
@@ -917,7 +917,7 @@ export const vietnamese = {
     {
       id: 130,
       question: 'Theo truyền thống Hồi giáo, thành phố nào có lăng mộ của Muhammad?',
-      options: ['Mecca', 'Medina', 'Giê-ru-sa-lem', 'Karbala'],
+      options: ['Mecca', 'Medina', 'Jerusalem', 'Karbala'],
       correctAnswer: 'Medina',
       imageURL: null,
     },
@@ -987,8 +987,8 @@ export const vietnamese = {
     {
       id: 140,
       question: 'Trong Hồi giáo, thành phố nào có đền thờ mang tên Mái vòm Đá?',
-      options: ['Mecca', 'Medina', 'Giê-ru-sa-lem', 'Karbala'],
-      correctAnswer: 'Giê-ru-sa-lem',
+      options: ['Mecca', 'Medina', 'Jerusalem', 'Karbala'],
+      correctAnswer: 'Jerusalem',
       imageURL: null,
     },
     {
@@ -1029,8 +1029,8 @@ export const vietnamese = {
     {
       id: 146,
       question: 'Đức Phật đản sinh ở đâu theo truyền thống Phật giáo?',
-      options: ['Lâm Tỳ Ni', 'Bồ Đề Đạo Tràng', 'Lộc Uyển', 'Câu Thi Na'],
-      correctAnswer: 'Lâm Tỳ Ni',
+      options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
+      correctAnswer: 'Lumbini',
       imageURL: null,
     },
     {
@@ -1057,7 +1057,7 @@ export const vietnamese = {
     {
       id: 150,
       question: 'Theo truyền thống Hồi giáo, thành phố nào là nơi sinh của Muhammad?',
-      options: ['Mecca', 'Medina', 'Giê-ru-sa-lem', 'Karbala'],
+      options: ['Mecca', 'Medina', 'Jerusalem', 'Karbala'],
       correctAnswer: 'Mecca',
       imageURL: null,
     },
@@ -1099,8 +1099,8 @@ export const vietnamese = {
     {
       id: 156,
       question: 'Đức Phật đã đạt giác ngộ ở đâu?',
-      options: ['Lâm Tỳ Ni', 'Bồ Đề Đạo Tràng', 'Lộc Uyển', 'Câu Thi Na'],
-      correctAnswer: 'Bồ Đề Đạo Tràng',
+      options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
+      correctAnswer: 'Bodh Gaya',
       imageURL: null,
     },
     {
@@ -1169,8 +1169,8 @@ export const vietnamese = {
     {
       id: 166,
       question: 'Đức Phật đã thuyết bài pháp đầu tiên ở đâu?',
-      options: ['Lâm Tỳ Ni', 'Bồ Đề Đạo Tràng', 'Lộc Uyển', 'Câu Thi Na'],
-      correctAnswer: 'Lộc Uyển',
+      options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
+      correctAnswer: 'Sarnath',
       imageURL: null,
     },
     {
@@ -1267,7 +1267,7 @@ export const vietnamese = {
     {
       id: 180,
       question: 'Trong Hồi giáo Shia, thành phố nơi Imam Husayn tử đạo là thành phố nào?',
-      options: ['Mecca', 'Medina', 'Giê-ru-sa-lem', 'Karbala'],
+      options: ['Mecca', 'Medina', 'Jerusalem', 'Karbala'],
       correctAnswer: 'Karbala',
       imageURL: null,
     },
@@ -1309,8 +1309,8 @@ export const vietnamese = {
     {
       id: 186,
       question: 'Đức Phật nhập diệt ở đâu theo truyền thống Phật giáo?',
-      options: ['Lâm Tỳ Ni', 'Bồ Đề Đạo Tràng', 'Lộc Uyển', 'Câu Thi Na'],
-      correctAnswer: 'Câu Thi Na',
+      options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
+      correctAnswer: 'Kushinagar',
       imageURL: null,
     },
     {
@@ -1337,8 +1337,8 @@ export const vietnamese = {
     {
       id: 190,
       question: "Trong Hồi giáo, thiên thần nào đã truyền đạt kinh Qur'an từ Thượng Đế?",
-      options: ['Mi-ca-en', 'Gáp-ri-en', 'Israfil', 'Azrael'],
-      correctAnswer: 'Gáp-ri-en',
+      options: ['Mikail', 'Jibril', 'Israfil', 'Azrael'],
+      correctAnswer: 'Jibril',
       imageURL: null,
     },
     {

@@ -88,7 +88,7 @@ export const rules: TableRules = {
     yourAnswer: 'Câu trả lời của bạn',
     question: 'Câu hỏi',
   },
-  // 127 keeps the English third place, with four different options.
+  // 127 keeps the English third place, with four different options, so it adds one to the third count.
   places: { 93: 1, 124: 3 },
   distribution: [45, 84, 52, 19],
   distinctOptions: true,
@@ -96,7 +96,9 @@ export const rules: TableRules = {
   tidy: true,
   questionEnd: '?',
   // The feast of record 17 is a holy day; in 51 and 167 the same word names the event itself.
-  renderedApart: ['Ascension'],
+  // The Islamic lists of 130, 140, 150, 180 and 190 give Jerusalem and the angels in their Latin and Arabic forms,
+  // beside Mecca and Israfil; the Jewish and Christian records keep the Bible's forms.
+  renderedApart: ['Ascension', 'Jerusalem', 'Gabriel', 'Michael'],
   checks: [
     ['writes questions with Vietnamese and ASCII letters, ṃ ā, blanks, one comma, hyphens, apostrophes and "?"', () =>
       charsOutside(table, new RegExp(`[${LETTERS}ṃā ,\\-?'’]`, 'u'), ['question'])],
@@ -161,6 +163,16 @@ export const rules: TableRules = {
       textsFailing(table, (t) => /^\p{Lu}/u.test(t.text))],
     ['ends every option with a letter, not punctuation', () =>
       textsFailing(table, (t) => /\p{L}$/u.test(t.text), ['options'])],
+    ['places the correct answers of the records but 127 first 45, second 84, third 51 and fourth 19 times', () => {
+      const others = table.questions.filter((r) => r.id !== 127);
+      const found = [1, 2, 3, 4].map((place) => others.filter((r) => placeOf(r) === place).length);
+      return found.join('/') === '45/84/51/19' ? [] : [`places ${found.join('/')} without record 127`];
+    }],
+    ['gives record 127 four different options with the correct one third, as in English', () => {
+      const record = recordIn(table, 127);
+      const place = placeOf(record);
+      return place === 3 && new Set(record?.options).size === 4 ? [] : [`record 127: place ${place}`];
+    }],
     ['gives record 189 its third option as the correct answer', () => {
       const place = placeOf(recordIn(table, 189));
       return place === 3 ? [] : [`record 189: place ${place}`];
