@@ -6,15 +6,14 @@ import {
   hex,
   idsAre,
   idsOf,
+  marksOutOfPlace,
   placeOf,
+  placesAre,
   recordIn,
   recordsFailing,
   show,
   TEXT_KEYS,
   textsFailing,
-  where,
-  type BankText,
-  type Failures,
   type TableRules,
 } from './shared';
 
@@ -35,20 +34,6 @@ const RELIGION =
 const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const questions = () => bankTexts(table).filter((t) => t.field === 'question');
 const optionTexts = () => bankTexts(table).filter((t) => t.field !== 'question');
-
-// The same set of text places ("id field place"), failing with both.
-function placesAre(expected: string[], found: BankText[]): Failures {
-  const a = [...expected].sort().join('; ');
-  const b = found.map(where).sort().join('; ');
-  return a === b ? [] : [`expected ${a}, found ${b}`];
-}
-
-// Every occurrence of a mark whose neighbours do not fit.
-function marksOutOfPlace(mark: string, fits: (before: string, after: string) => boolean): Failures {
-  return textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
-  );
-}
 
 // A text with the ZWNJ dropped and the signs of each letter sorted, so that look-alikes compare equal.
 function lookAlike(text: string): string {
@@ -129,7 +114,7 @@ export const rules: TableRules = {
       ...countIs(44, questions().filter((t) => !t.text.includes(','))),
     ]],
     ['writes each comma right after a letter and before a blank, never in an option', () => [
-      ...marksOutOfPlace(',', (before, after) => isBengali(before) && after === ' '),
+      ...marksOutOfPlace(table, ',', (before, after) => isBengali(before) && after === ' '),
       ...optionTexts().filter((t) => t.text.includes(',')).map(show),
     ]],
     ['names the religion in the opening phrase before each comma', () =>
@@ -147,11 +132,11 @@ export const rules: TableRules = {
     ['gives exactly two correct answers a hyphen, those of 95 and 100', () =>
       idsAre([95, 100], table.questions.filter((r) => r.correctAnswer?.includes('-')).map((r) => r.id))],
     ['writes each hyphen between two Bengali letters or signs, with no blank beside it', () =>
-      marksOutOfPlace('-', (before, after) => isBengali(before) && isBengali(after))],
+      marksOutOfPlace(table, '-', (before, after) => isBengali(before) && isBengali(after))],
     ['writes U+0027 only in the first option of record 78, its correct answer, inside the word', () => [
       ...placesAre(['78 options 1', '78 correctAnswer'], bankTexts(table).filter((t) => t.text.includes(APOSTROPHE))),
       ...(placeOf(recordIn(table, 78)) === 1 ? [] : ['record 78: the correct answer is not the first option']),
-      ...marksOutOfPlace(APOSTROPHE, (before, after) => isBengali(before) && isBengali(after)),
+      ...marksOutOfPlace(table, APOSTROPHE, (before, after) => isBengali(before) && isBengali(after)),
     ]],
     ['holds no quotation mark or other apostrophe anywhere', () =>
       textsFailing(table, (t) => !/["\u2018\u2019\u201A\u201B\u201C\u201D\u201E\u00AB\u00BB\u0060\u00B4]/u.test(t.text))],

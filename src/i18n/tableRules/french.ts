@@ -1,14 +1,15 @@
 import { french } from '../french';
 import {
-  TEXT_KEYS,
   bankTexts,
   charsOutside,
   countIs,
   idsAre,
   idsOf,
+  marksOutOfPlace,
   placeOf,
   recordIn,
   show,
+  TEXT_KEYS,
   textsFailing,
   where,
   type BankText,
@@ -26,13 +27,6 @@ const questions = () => texts().filter((t) => t.field === 'question');
 const answers = () => texts().filter((t) => t.field !== 'question');
 const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const occurrences = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
-
-// Every occurrence of a mark whose neighbours do not fit it.
-function marksOutOfPlace(mark: string, fits: (before: string, after: string) => boolean): Failures {
-  return textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
-  );
-}
 
 const betweenLetters = (before: string, after: string) => LETTER.test(before) && LETTER.test(after);
 
@@ -100,12 +94,12 @@ export const rules: TableRules = {
         ...(total === 128 ? [] : [`${total} apostrophes`]),
       ];
     }],
-    ['writes U+0027 for elision, between two letters', () => marksOutOfPlace(APOSTROPHE, betweenLetters)],
+    ['writes U+0027 for elision, between two letters', () => marksOutOfPlace(table, APOSTROPHE, betweenLetters)],
     ['writes U+2019 inside the names of options 60.2, 65.4, 78.1 and 85.2 and their correct answers alone', () => {
       const stated = ['60 options 2', '65 options 4', '78 options 1', '85 options 2'];
       return [
         ...markedAt(RIGHT_QUOTE, [...stated, '60 correctAnswer', '78 correctAnswer', '85 correctAnswer']),
-        ...marksOutOfPlace(RIGHT_QUOTE, betweenLetters),
+        ...marksOutOfPlace(table, RIGHT_QUOTE, betweenLetters),
       ];
     }],
     ['writes œ once, in the question of record 176', () => {
@@ -132,7 +126,7 @@ export const rules: TableRules = {
         ...countIs(3, [...new Set(options.map((t) => t.text))]),
       ];
     }],
-    ['writes each hyphen between two letters', () => marksOutOfPlace('-', betweenLetters)],
+    ['writes each hyphen between two letters', () => marksOutOfPlace(table, '-', betweenLetters)],
     ['begins every question, option and correct answer with a capital letter', () =>
       textsFailing(table, (t) => /^\p{Lu}/u.test(t.text))],
     ['ends no option with punctuation', () => textsFailing(table, (t) => LETTER.test(t.text.slice(-1)), ['options'])],

@@ -3,12 +3,12 @@ import {
   bankTexts,
   charsOutside,
   countIs,
+  marksOutOfPlace,
   placeOf,
   recordIn,
   show,
   TEXT_KEYS,
   textsFailing,
-  type Failures,
   type TableRules,
 } from './shared';
 
@@ -18,13 +18,6 @@ const table = german;
 const SHOWN_IN_CAPITALS = ['start', 'restart', 'quitQuiz', 'takeAnother'] as const;
 
 const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
-
-// Every occurrence of a mark that lacks the neighbours it needs.
-function marksOutOfPlace(mark: string, fits: (before: string, after: string) => boolean): Failures {
-  return textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
-  );
-}
 
 const isLetter = (char: string) => /^\p{L}$/u.test(char);
 
@@ -72,11 +65,11 @@ export const rules: TableRules = {
       ];
     }],
     ['writes the apostrophe inside a transliterated word, between two letters', () =>
-      marksOutOfPlace("'", (before, after) => isLetter(before) && isLetter(after))],
+      marksOutOfPlace(table, "'", (before, after) => isLetter(before) && isLetter(after))],
     ['writes each hyphen between two letters', () =>
-      marksOutOfPlace('-', (before, after) => isLetter(before) && isLetter(after))],
+      marksOutOfPlace(table, '-', (before, after) => isLetter(before) && isLetter(after))],
     ['writes each comma after a letter and before a blank', () =>
-      marksOutOfPlace(',', (before, after) => isLetter(before) && after === ' ')],
+      marksOutOfPlace(table, ',', (before, after) => isLetter(before) && after === ' ')],
     ['gives record 189 its third option as the correct answer', () => {
       const place = placeOf(recordIn(table, 189));
       return place === 3 ? [] : [`record 189: place ${place}`];

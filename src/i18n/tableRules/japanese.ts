@@ -5,6 +5,7 @@ import {
   countIs,
   idsAre,
   idsOf,
+  marksOutOfPlace,
   placeOf,
   recordIn,
   recordsFailing,
@@ -40,13 +41,6 @@ const texts = () => bankTexts(table);
 const optionTexts = () => texts().filter((t) => t.field === 'options');
 const count = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
 const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
-
-// Every occurrence of a mark whose neighbours do not fit it.
-function marksOutOfPlace(mark: string, fits: (before: string, after: string) => boolean): Failures {
-  return textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
-  );
-}
 
 const katakanaOrLong = (char: string) => KATAKANA_LETTER.test(char) || char === LONG_MARK;
 const betweenKatakana = (before: string, after: string) => katakanaOrLong(before) && KATAKANA_LETTER.test(after);
@@ -122,8 +116,8 @@ export const rules: TableRules = {
       ...charsOutside(table, /[^、『』？]/u, ['options', 'correctAnswer']),
     ]],
     ['writes the middle dot and the equals sign only between katakana', () => [
-      ...marksOutOfPlace(DOT, betweenKatakana),
-      ...marksOutOfPlace(EQUALS, betweenKatakana),
+      ...marksOutOfPlace(table, DOT, betweenKatakana),
+      ...marksOutOfPlace(table, EQUALS, betweenKatakana),
     ]],
     ['writes the middle dot in the options of 21 records', () =>
       idsAre(DOTTED, idsOf(optionTexts().filter((t) => t.text.includes(DOT))))],
@@ -148,7 +142,7 @@ export const rules: TableRules = {
       ];
     }],
     ['writes the prolonged sound mark only after a katakana letter', () =>
-      marksOutOfPlace(LONG_MARK, (before) => KATAKANA_LETTER.test(before))],
+      marksOutOfPlace(table, LONG_MARK, (before) => KATAKANA_LETTER.test(before))],
     ['names the third option in record 189', () => {
       const place = placeOf(recordIn(table, 189));
       return place === 3 ? [] : [`record 189: place ${place}`];

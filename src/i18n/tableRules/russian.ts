@@ -5,11 +5,10 @@ import {
   countIs,
   hex,
   placeOf,
+  placesAre,
   recordIn,
   TEXT_KEYS,
   textsFailing,
-  where,
-  type BankText,
   type TableRules,
 } from './shared';
 
@@ -47,13 +46,6 @@ const marksOutOfPlace = (mark: string, fits: (before: string, after: string) => 
     [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')));
 
 const isLetter = (char: string) => LETTER.test(char);
-
-// The same set of text places ("id field place"), failing with both.
-function placesAre(expected: string[], found: BankText[]) {
-  const a = [...expected].sort().join('; ');
-  const b = found.map(where).sort().join('; ');
-  return a === b ? [] : [`expected ${a}, found ${b}`];
-}
 
 export const rules: TableRules = {
   name: 'russian',

@@ -95,6 +95,24 @@ export function charsOutside(table: LocaleTable, allowed: RegExp, fields?: Field
     .flatMap((t) => [...new Set([...t.text].filter((char) => !allowed.test(char)))].map((c) => `${show(t)} ${hex(c)}`));
 }
 
+// Every text holding a mark whose neighbours do not fit it.
+export function marksOutOfPlace(
+  table: LocaleTable,
+  mark: string,
+  fits: (before: string, after: string) => boolean,
+): Failures {
+  return textsFailing(table, (t) =>
+    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
+  );
+}
+
+// The same set of text places ("id field place"), failing with both.
+export function placesAre(expected: string[], found: BankText[]): Failures {
+  const a = [...expected].sort().join('; ');
+  const b = found.map(where).sort().join('; ');
+  return a === b ? [] : [`expected ${a}, found ${b}`];
+}
+
 // A count over the bank, failing with the actual number and where it was found.
 export function countIs(expected: number, found: BankText[] | string[]): Failures {
   if (found.length === expected) return [];

@@ -7,13 +7,12 @@ import {
   idsAre,
   idsOf,
   placeOf,
+  placesAre,
   recordIn,
   recordsFailing,
   show,
   TEXT_KEYS,
   textsFailing,
-  where,
-  type BankText,
   type TableRules,
 } from './shared';
 
@@ -31,13 +30,6 @@ const RELIGION = /cristian|catolicismo|Iglesia ortodoxa|Nuevo Testamento|Evangel
 const betweenLetters = (text: string, mark: string) =>
   [...text].every((char, index, chars) =>
     char !== mark || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
-
-// The same set of text places ("id field place"), failing with both.
-function placesAre(expected: string[], found: BankText[]) {
-  const a = [...expected].sort().join('; ');
-  const b = found.map(where).sort().join('; ');
-  return a === b ? [] : [`expected ${a}, found ${b}`];
-}
 
 const nonAscii = (text: string) => [...text].filter((char) => (char.codePointAt(0) ?? 0) > 0x7f).map(hex).join(' ');
 const opening = (question: string) => question.split(', ¿')[0] ?? '';

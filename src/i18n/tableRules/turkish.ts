@@ -4,13 +4,11 @@ import {
   charsOutside,
   hex,
   placeOf,
+  placesAre,
   recordIn,
   show,
   TEXT_KEYS,
   textsFailing,
-  where,
-  type BankText,
-  type Failures,
   type TableRules,
 } from './shared';
 
@@ -31,13 +29,6 @@ const nonAscii = (text: string) => [...text].filter((char) => (char.codePointAt(
 const betweenLetters = (text: string, mark: string) =>
   [...text].every((char, index, chars) =>
     char !== mark || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
-
-// The same set of text places ("id field place"), failing with both.
-function placesAre(expected: string[], found: BankText[]): Failures {
-  const a = [...expected].sort().join('; ');
-  const b = found.map(where).sort().join('; ');
-  return a === b ? [] : [`expected ${a}, found ${b}`];
-}
 
 export const rules: TableRules = {
   name: 'turkish',

@@ -7,6 +7,7 @@ import {
   hex,
   idsAre,
   idsOf,
+  marksOutOfPlace,
   placeOf,
   recordIn,
   show,
@@ -43,13 +44,6 @@ const questions = () => texts().filter((t) => t.field === 'question');
 const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const occurrences = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
 const opening = (question: string) => question.split(', ')[0] ?? '';
-
-// Every occurrence of a mark whose neighbours do not fit it.
-function marksOutOfPlace(mark: string, fits: (before: string, after: string) => boolean): Failures {
-  return textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')),
-  );
-}
 
 const betweenLetters = (before: string, after: string) => LETTER.test(before) && LETTER.test(after);
 
@@ -139,7 +133,7 @@ export const rules: TableRules = {
       textsFailing(table, (t) => !t.text.includes(','), ['options', 'correctAnswer'])],
     ['writes every hyphen as U+002D between two letters, and no other dash', () => [
       ...charsOutside(table, /[^\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/u),
-      ...marksOutOfPlace('-', betweenLetters),
+      ...marksOutOfPlace(table, '-', betweenLetters),
     ]],
     ['writes U+0027 only in Qur\'an, eight times: options of 1, 40, 165, 170, 175, answer of 40, questions of 175, 190', () => [
       ...markedAt(
@@ -155,7 +149,7 @@ export const rules: TableRules = {
         ['60 options 2', '60 correctAnswer', '65 options 4', '78 options 1', '78 correctAnswer', '85 options 2', '85 correctAnswer'],
         7,
       ),
-      ...marksOutOfPlace(RIGHT_QUOTE, betweenLetters),
+      ...marksOutOfPlace(table, RIGHT_QUOTE, betweenLetters),
     ]],
     ['holds no quotation mark in any text', () =>
       textsFailing(table, (t) => !/["“”„«»‘‹›]/u.test(t.text))],
