@@ -7,12 +7,12 @@ import {
   hex,
   idsAre,
   placeOf,
+  placesAre,
   recordIn,
   show,
   TEXT_KEYS,
   textsFailing,
   where,
-  type BankText,
   type TableRules,
 } from './shared';
 
@@ -54,13 +54,6 @@ const allTexts = () => [
   ...interfaceTexts().map(({ key, text }) => ({ at: key, text })),
   ...bankTexts(table).map((t) => ({ at: where(t), text: t.text })),
 ];
-
-// The same set of text places, failing with both.
-function placesAre(expected: string[], found: BankText[]) {
-  const a = [...expected].sort().join('; ');
-  const b = found.map(where).sort().join('; ');
-  return a === b ? [] : [`expected ${a}, found ${b}`];
-}
 
 export const rules: TableRules = {
   name: 'thai',
