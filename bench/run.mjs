@@ -4,7 +4,8 @@
 //
 // "Painted" is the frame after the DOM change: a requestAnimationFrame callback, then a task posted from it
 // (MessageChannel), which runs once the frame has been produced. A tap is timed from its pointerup event's
-// timestamp, the moment the press fires.
+// timestamp, the moment the press fires. The time to the DOM change is printed too: the app's own work,
+// without the wait for the next frame (up to 16.7 ms at 60 Hz) that the paint adds.
 //
 // npm run bench [-- --rounds N] [-- --no-export]
 import { button, HEADING, launchBrowser, ANSWER_GUARD_MS } from '../e2e/browser.mjs';
@@ -100,6 +101,7 @@ async function round(browser, baseUrl, rate) {
     await button(page, 'Start').click();
     await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
     const taps = [];
+    const commits = [];
     let results = null;
     for (let position = 1; position <= QUIZ_LENGTH; position += 1) {
       // Past the guard that ignores presses made as a question appears.
@@ -113,10 +115,22 @@ async function round(browser, baseUrl, rate) {
       const timing = await awaitChange(page);
       if (timing.onResults !== (position === QUIZ_LENGTH)) throw new Error(`tap ${position}: unexpected view`);
       if (timing.onResults) results = timing;
-      else taps.push(timing.paint);
+      else {
+        taps.push(timing.paint);
+        commits.push(timing.commit);
+      }
     }
     const save = await page.evaluate(saveCost);
-    return { rate, splash, tapMedian: median(taps), tapP95: percentile(taps, 95), results: results.paint, save };
+    return {
+      rate,
+      splash,
+      tapMedian: median(taps),
+      tapP95: percentile(taps, 95),
+      commitMedian: median(commits),
+      commitP95: percentile(commits, 95),
+      results: results.paint,
+      save,
+    };
   } finally {
     await context.close();
   }
@@ -146,13 +160,15 @@ const figure = (pick) => RATES.map((rate) => median(rounds.filter((r) => r.rate 
 const rows = [
   ['tap to next question painted, median', figure((r) => r.tapMedian)],
   ['tap to next question painted, p95', figure((r) => r.tapP95)],
+  ['tap to next question in the DOM (before the frame), median', figure((r) => r.commitMedian)],
+  ['tap to next question in the DOM (before the frame), p95', figure((r) => r.commitP95)],
   [`last answer to results painted (quiz of ${QUIZ_LENGTH})`, figure((r) => r.results)],
   ['page load to splash painted', figure((r) => r.splash)],
   [`one save of a quiz of ${QUIZ_LENGTH} (JSON text and store write)`, figure((r) => r.save.ms)],
 ];
 console.log(`\nMedians of ${ROUNDS} interleaved rounds (painted: rAF, then a posted task)`);
-console.log(`${'figure'.padEnd(58)}${RATES.map((rate) => `${rate}x CPU`.padStart(12)).join('')}`);
-for (const [name, values] of rows) console.log(`${name.padEnd(58)}${values.map((v) => ms(v).padStart(12)).join('')}`);
+console.log(`${'figure'.padEnd(62)}${RATES.map((rate) => `${rate}x CPU`.padStart(12)).join('')}`);
+for (const [name, values] of rows) console.log(`${name.padEnd(62)}${values.map((v) => ms(v).padStart(12)).join('')}`);
 console.log(`one save of a quiz of ${QUIZ_LENGTH}: ${rounds[0].save.bytes} bytes`);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
