@@ -84,7 +84,7 @@ export const amharic = {
     {
       id: 11,
       question: 'በኢስላም ወደ መካ የሚደረገው ዓመታዊ መንፈሳዊ ጉዞ ምን ይባላል?',
-      options: ['ሰውም', 'ሐጅ', 'ሂጅራ', 'ዘካ'],
+      options: ['ሶውም', 'ሐጅ', 'ሂጅራ', 'ዘካ'],
       correctAnswer: 'ሐጅ',
       imageURL: null,
     },
@@ -594,7 +594,7 @@ export const amharic = {
     },
     {
       id: 84,
-      question: 'በምሥራቅ ኦርቶዶክስ ቤተ ክርስቲያን ከመሠዊያው ፊት የሚቆመው በቅዱሳት ሥዕላት ያጌጠ ከፋይ ግድግዳ ምን ይባላል?',
+      question: 'በምሥራቅ ኦርቶዶክስ ቤተ ክርስቲያን ከመሠዊያው ፊት የሚቆመው በቅዱሳት ሥዕላት ያጌጠ መለያ ግድግዳ ምን ይባላል?',
       options: ['ኢኮኖስታሲስ', 'ናርቴክስ', 'አምቦን', 'መጠመቂያ'],
       correctAnswer: 'ኢኮኖስታሲስ',
       imageURL: null,
@@ -742,7 +742,7 @@ export const amharic = {
     {
       id: 105,
       question: 'በኢስላም ለችግረኞች ምጽዋት መስጠት የሆነው ማዕዘን የትኛው ነው?',
-      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሰውም'],
+      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሶውም'],
       correctAnswer: 'ዘካ',
       imageURL: null,
     },
@@ -882,7 +882,7 @@ export const amharic = {
     {
       id: 125,
       question: 'በኢስላም የእምነት ምስክርነት የሆነው ማዕዘን የትኛው ነው?',
-      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሰውም'],
+      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሶውም'],
       correctAnswer: 'ሸሃዳ',
       imageURL: null,
     },
@@ -1022,8 +1022,8 @@ export const amharic = {
     {
       id: 145,
       question: 'በኢስላም ዓመታዊው የጾም ግዴታ የሆነው ማዕዘን የትኛው ነው?',
-      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሰውም'],
-      correctAnswer: 'ሰውም',
+      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሶውም'],
+      correctAnswer: 'ሶውም',
       imageURL: null,
     },
     {
@@ -1092,7 +1092,7 @@ export const amharic = {
     {
       id: 155,
       question: 'በኢስላም ከአምስቱ ማዕዘናት ሥርዓታዊው ጸሎት የትኛው ነው?',
-      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሰውም'],
+      options: ['ሸሃዳ', 'ሶላት', 'ዘካ', 'ሶውም'],
       correctAnswer: 'ሶላት',
       imageURL: null,
     },

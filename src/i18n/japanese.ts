@@ -97,7 +97,7 @@ export const japanese = {
     },
     {
       id: 13,
-      question: '仏教で、輪廻の諸世界を描いた絵は何と呼ばれますか？',
+      question: '仏教で、六道の世界を描いた絵は何と呼ばれますか？',
       options: ['マンダラ', '生命の輪', 'ヤントラ', 'ムドラー'],
       correctAnswer: '生命の輪',
       imageURL: null,
@@ -160,7 +160,7 @@ export const japanese = {
     },
     {
       id: 22,
-      question: 'キリスト教で、イエスが弟子たちに教えた祈りはどれですか？',
+      question: 'キリスト教で、イエスが弟子たちに唱えるよう教えたのはどれですか？',
       options: ['アヴェマリア', 'マニフィカト', '主の祈り', 'グロリア'],
       correctAnswer: '主の祈り',
       imageURL: null,
@@ -454,7 +454,7 @@ export const japanese = {
     },
     {
       id: 64,
-      question: 'キリスト教で、山上の説教でイエスが語った祝福の言葉は何と呼ばれますか？',
+      question: 'キリスト教で、山上の説教でイエスが語った幸いの言葉は何と呼ばれますか？',
       options: ['たとえ話', '真福八端', '書簡', '詩編'],
       correctAnswer: '真福八端',
       imageURL: null,

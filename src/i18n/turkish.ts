@@ -846,7 +846,7 @@ export const turkish = {
     },
     {
       id: 120,
-      question: "İslam'da hangi kutsal gün Muharrem ayının onuncu gününe denk gelir?",
+      question: "İslam'da Muharrem ayının onuna denk gelen hangisidir?",
       options: ['Ramazan Bayramı', 'Kurban Bayramı', 'Mevlit Kandili', 'Aşure Günü'],
       correctAnswer: 'Aşure Günü',
       imageURL: null,
