@@ -1357,7 +1357,7 @@ export const indonesian = {
     },
     {
       id: 193,
-      question: 'Dalam Yudaisme, apa sebutan kewajiban memberi sedekah?',
+      question: 'Dalam Yudaisme, apa sebutan kewajiban berderma?',
       options: ['Tzedakah', 'Teshuvah', 'Kashrut', 'Kabbalah'],
       correctAnswer: 'Tzedakah',
       imageURL: null,

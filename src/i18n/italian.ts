@@ -1098,7 +1098,7 @@ export const italian = {
     },
     {
       id: 156,
-      question: "Dove il Buddha raggiunse l'illuminazione?",
+      question: "Dove raggiunse l'illuminazione il Buddha?",
       options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
       correctAnswer: 'Bodh Gaya',
       imageURL: null,
@@ -1168,7 +1168,7 @@ export const italian = {
     },
     {
       id: 166,
-      question: 'Dove il Buddha tenne il suo primo sermone?',
+      question: 'Dove tenne il Buddha il suo primo sermone?',
       options: ['Lumbini', 'Bodh Gaya', 'Sarnath', 'Kushinagar'],
       correctAnswer: 'Sarnath',
       imageURL: null,

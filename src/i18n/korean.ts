@@ -1217,7 +1217,7 @@ export const korean = {
     },
     {
       id: 173,
-      question: '힌두교에서 장애를 없애 주는 신으로 알려진 신은 누구입니까?',
+      question: '힌두교에서 장애를 없애 주는 이로 알려진 신은 누구입니까?',
       options: ['브라흐마', '비슈누', '시바', '가네샤'],
       correctAnswer: '가네샤',
       imageURL: null,

@@ -1357,7 +1357,7 @@ export const portuguese = {
     },
     {
       id: 193,
-      question: 'No judaísmo, como se chama o dever de dar caridade?',
+      question: 'No judaísmo, como se chama o dever de fazer caridade?',
       options: ['Tsedacá', 'Teshuvá', 'Cashrut', 'Cabala'],
       correctAnswer: 'Tsedacá',
       imageURL: null,
