@@ -6,8 +6,8 @@ import {
   hex,
   idsAre,
   idsOf,
-  placeOf,
-  recordIn,
+  placeIs,
+  repeatedInterfaceTexts,
   show,
   TEXT_KEYS,
   textsFailing,
@@ -79,10 +79,7 @@ export const rules: TableRules = {
     ['gives a hyphen to the correct answers of records 78, 95 and 100 alone', () =>
       idsAre([78, 95, 100], idsOf(withHyphen().filter((t) => t.field === 'correctAnswer')))],
     ['writes each hyphen between two syllables', () => hyphensOutOfPlace()],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
     ['writes the interface texts in syllables and single blanks, only howManyQuestions ending in "?"', () =>
       TEXT_KEYS.filter((key) => {
         const text = table[key];
@@ -94,7 +91,6 @@ export const rules: TableRules = {
         );
       }).map((key) => `${key}: ${table[key]}`)],
     ['keeps the eleven interface texts pairwise different', () =>
-      TEXT_KEYS.filter((key, index) => TEXT_KEYS.findIndex((other) => table[other] === table[key]) !== index)
-        .map((key) => `${key}: ${table[key]}`)],
+      repeatedInterfaceTexts(table)],
   ],
 };

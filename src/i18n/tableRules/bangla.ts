@@ -6,13 +6,15 @@ import {
   hex,
   idsAre,
   idsOf,
+  interfaceTexts,
   marksOutOfPlace,
+  placeIs,
   placeOf,
   placesAre,
   recordIn,
+  repeatedInterfaceTexts,
   recordsFailing,
   show,
-  TEXT_KEYS,
   textsFailing,
   type TableRules,
 } from './shared';
@@ -31,7 +33,6 @@ const isBengali = (char: string) => BENGALI.test(char);
 const RELIGION =
   /খ্রিস্ট|ক্যাথলিক|অর্থোডক্স|নতুন নিয়ম|সুসমাচার|ইহুদি|হিব্রু বাইবেল|ইসলাম|মুসলমান|কুরআন|শিয়া|হিন্দু|বৌদ্ধ|থেরবাদ/u;
 
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const questions = () => bankTexts(table).filter((t) => t.field === 'question');
 const optionTexts = () => bankTexts(table).filter((t) => t.field !== 'question');
 
@@ -78,9 +79,9 @@ export const rules: TableRules = {
   renderedApart: ['Bethany', 'Jericho', 'Gabriel', 'Michael'],
   checks: [
     ['writes the interface texts in Bengali letters and blanks, with "?" in howManyQuestions alone', () => [
-      ...interfaceTexts().flatMap(({ key, text }) =>
+      ...interfaceTexts(table).flatMap(({ key, text }) =>
         [...text].filter((char) => !isBengali(char) && char !== ' ' && char !== '?').map((char) => `${key}: ${hex(char)}`)),
-      ...interfaceTexts()
+      ...interfaceTexts(table)
         .filter(({ key, text }) => text.includes('?') !== (key === 'howManyQuestions'))
         .map(({ key, text }) => `${key}: ${text}`),
       ...(/\p{L}\p{M}*\?$/u.test(table.howManyQuestions) && table.howManyQuestions.indexOf('?') === table.howManyQuestions.length - 1
@@ -88,9 +89,7 @@ export const rules: TableRules = {
         : ['howManyQuestions: not one "?" right after its last letter']),
     ]],
     ['keeps the eleven interface texts pairwise different', () =>
-      interfaceTexts()
-        .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
-        .map(({ key, text }) => `${key}: ${text}`)],
+      repeatedInterfaceTexts(table)],
     ['shows the button texts unchanged by an upper-case transform', () =>
       (['start', 'quitQuiz', 'takeAnother'] as const)
         .filter((key) => table[key].toUpperCase() !== table[key])
@@ -98,7 +97,7 @@ export const rules: TableRules = {
     ['writes the bank in Bengali letters and signs, blanks, ",", "-", "?", U+0027 and U+200C only', () =>
       charsOutside(table, /[\u0980-\u09E5\u09F0-\u09FF ,\-?'\u200C]/u)],
     ['holds no digit, Bengali or ASCII, and no danda in any text', () => [
-      ...interfaceTexts().filter(({ text }) => /[0-9\u09E6-\u09EF\u0964]/u.test(text)).map(({ key }) => key),
+      ...interfaceTexts(table).filter(({ text }) => /[0-9\u09E6-\u09EF\u0964]/u.test(text)).map(({ key }) => key),
       ...textsFailing(table, (t) => !/[0-9\u09E6-\u09EF\u0964\u0965]/u.test(t.text)),
     ]],
     ['writes every text with at least one Bengali letter', () =>
@@ -160,7 +159,7 @@ export const rules: TableRules = {
       ...textsFailing(table, (t) => !/[\u09DC\u09DD\u09DF]/u.test(t.text)),
       ...textsFailing(table, (t) => !/\u09C7[\u09BE\u09D7]/u.test(t.text)),
       ...textsFailing(table, (t) => !/\u09A4\u09CD(?![\u0995-\u09B9])/u.test(t.text)),
-      ...interfaceTexts()
+      ...interfaceTexts(table)
         .filter(({ text }) => /[\u09DC\u09DD\u09DF]|\u09C7[\u09BE\u09D7]/u.test(text))
         .map(({ key }) => key),
     ]],
@@ -168,9 +167,6 @@ export const rules: TableRules = {
       recordsFailing(table, (r) => new Set(r.options.map(lookAlike)).size === r.options.length)],
     ['keeps options free of punctuation but the hyphen and the one apostrophe', () =>
       charsOutside(table, /[^\p{P}]|-|'/u, ['options', 'correctAnswer'])],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],
 };

@@ -5,11 +5,10 @@ import {
   countIs,
   idsAre,
   idsOf,
+  interfaceTexts,
   marksOutOfPlace,
-  placeOf,
-  recordIn,
+  placeIs,
   show,
-  TEXT_KEYS,
   textsFailing,
   where,
   type BankText,
@@ -25,7 +24,6 @@ const LETTER = /\p{L}/u;
 const texts = () => bankTexts(table);
 const questions = () => texts().filter((t) => t.field === 'question');
 const answers = () => texts().filter((t) => t.field !== 'question');
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const occurrences = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
 
 const betweenLetters = (before: string, after: string) => LETTER.test(before) && LETTER.test(after);
@@ -130,21 +128,18 @@ export const rules: TableRules = {
     ['begins every question, option and correct answer with a capital letter', () =>
       textsFailing(table, (t) => /^\p{Lu}/u.test(t.text))],
     ['ends no option with punctuation', () => textsFailing(table, (t) => LETTER.test(t.text.slice(-1)), ['options'])],
-    ['gives record 189 its third option as the correct answer', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['gives record 189 its third option as the correct answer', () => placeIs(table, 189, 3)],
     ['ends howManyQuestions, and no other interface text, in a blank and "?"', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => (text.endsWith(' ?') !== (key === 'howManyQuestions')) || text.slice(0, -1).includes('?'))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['writes end and takeAnother in capitals and begins the other interface texts with one', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) =>
           key === 'end' || key === 'takeAnother' ? text !== text.toUpperCase() : !/^\p{Lu}/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['keeps the interface texts pairwise different, with é as their only accented letter', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(
           ({ text }, index, all) =>
             all.findIndex((other) => other.text === text) !== index || /[^A-Za-zé ?]/u.test(text),

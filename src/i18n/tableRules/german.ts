@@ -3,11 +3,11 @@ import {
   bankTexts,
   charsOutside,
   countIs,
+  interfaceTexts,
   marksOutOfPlace,
-  placeOf,
-  recordIn,
+  placeIs,
+  repeatedInterfaceTexts,
   show,
-  TEXT_KEYS,
   textsFailing,
   type TableRules,
 } from './shared';
@@ -16,8 +16,6 @@ const table = german;
 
 // The texts that the views show in capitals, where only ASCII case mapping is wanted.
 const SHOWN_IN_CAPITALS = ['start', 'restart', 'quitQuiz', 'takeAnother'] as const;
-
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 
 const isLetter = (char: string) => /^\p{L}$/u.test(char);
 
@@ -47,7 +45,7 @@ export const rules: TableRules = {
     ['writes only ASCII letters, ä ö ü Ü ß, blanks, commas, hyphens, "?" and U+0027', () =>
       charsOutside(table, /[A-Za-zäöüÜß ,\-?']/u)],
     ['holds no digit in any text, the interface texts included', () => [
-      ...interfaceTexts().filter(({ text }) => /\p{Nd}/u.test(text)).map(({ key }) => key),
+      ...interfaceTexts(table).filter(({ text }) => /\p{Nd}/u.test(text)).map(({ key }) => key),
       ...textsFailing(table, (t) => !/\p{Nd}/u.test(t.text)),
     ]],
     ['holds no question mark but at the end of a question', () =>
@@ -70,26 +68,21 @@ export const rules: TableRules = {
       marksOutOfPlace(table, '-', (before, after) => isLetter(before) && isLetter(after))],
     ['writes each comma after a letter and before a blank', () =>
       marksOutOfPlace(table, ',', (before, after) => isLetter(before) && after === ' ')],
-    ['gives record 189 its third option as the correct answer', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['gives record 189 its third option as the correct answer', () => placeIs(table, 189, 3)],
     ['writes end and takeAnother in capitals', () =>
       (['end', 'takeAnother'] as const)
         .filter((key) => table[key] !== table[key].toUpperCase() || !/\p{Lu}/u.test(table[key]))
         .map((key) => `${key}: ${table[key]}`)],
     ['ends howManyQuestions, and no other interface text, in "?"', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => text.endsWith('?') !== (key === 'howManyQuestions'))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['keeps the interface texts free of placeholders, mark-up and a trailing colon', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ text }) => /[{}<>%$]/u.test(text) || text.endsWith(':'))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['keeps the eleven interface texts pairwise different', () =>
-      interfaceTexts()
-        .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
-        .map(({ key, text }) => `${key}: ${text}`)],
+      repeatedInterfaceTexts(table)],
     ['writes the texts shown in capitals with ASCII letters alone', () =>
       SHOWN_IN_CAPITALS.filter((key) => /[^\x20-\x7e]/u.test(table[key])).map((key) => `${key}: ${table[key]}`)],
   ],

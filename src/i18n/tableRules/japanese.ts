@@ -5,12 +5,12 @@ import {
   countIs,
   idsAre,
   idsOf,
+  interfaceTexts,
   marksOutOfPlace,
-  placeOf,
+  placeIs,
   recordIn,
   recordsFailing,
   show,
-  TEXT_KEYS,
   textsFailing,
   type Failures,
   type TableRules,
@@ -40,7 +40,6 @@ const RELIGION = /キリスト教|カトリック|正教会|西方教会|新約�
 const texts = () => bankTexts(table);
 const optionTexts = () => texts().filter((t) => t.field === 'options');
 const count = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 
 const katakanaOrLong = (char: string) => KATAKANA_LETTER.test(char) || char === LONG_MARK;
 const betweenKatakana = (before: string, after: string) => katakanaOrLong(before) && KATAKANA_LETTER.test(after);
@@ -74,16 +73,16 @@ export const rules: TableRules = {
   checks: [
     ['writes only kanji, hiragana, katakana and the marks 、々『』・ー＝？', () => charsOutside(table, ALLOWED)],
     ['writes the interface texts without a blank or any ASCII character', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ text }) => /[\x00-\x7f]/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['ends howManyQuestions, and no other interface text, in the full-width question mark', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => text.endsWith(QUESTION_MARK) !== (key === 'howManyQuestions'))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['gives quitQuiz and end one text and keeps every other pair of interface texts different', () => {
       const failures = table.quitQuiz === table.end ? [] : ['quitQuiz and end differ'];
-      const others = interfaceTexts().filter(({ key }) => key !== 'end');
+      const others = interfaceTexts(table).filter(({ key }) => key !== 'end');
       return [
         ...failures,
         ...others
@@ -143,9 +142,6 @@ export const rules: TableRules = {
     }],
     ['writes the prolonged sound mark only after a katakana letter', () =>
       marksOutOfPlace(table, LONG_MARK, (before) => KATAKANA_LETTER.test(before))],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],
 };

@@ -1,5 +1,11 @@
 import { portuguese } from '../portuguese';
-import { bankTexts, charsOutside, placeOf, recordIn, show, type TableRules } from './shared';
+import {
+  bankTexts,
+  charsOutside,
+  placeIs,
+  show,
+  type TableRules,
+} from './shared';
 
 const table = portuguese;
 const APOSTROPHE = '’';
@@ -47,9 +53,6 @@ export const rules: TableRules = {
       (['end', 'takeAnother'] as const)
         .filter((key) => table[key] !== table[key].toUpperCase() || !/[A-Z]/.test(table[key]))
         .map((key) => `${key}: ${table[key]}`)],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],
 };

@@ -4,10 +4,10 @@ import {
   charsOutside,
   countIs,
   hex,
-  placeOf,
+  interfaceTexts,
+  placeIs,
   placesAre,
-  recordIn,
-  TEXT_KEYS,
+  repeatedInterfaceTexts,
   textsFailing,
   type TableRules,
 } from './shared';
@@ -24,7 +24,6 @@ const RELIGION = /христиан|католи|православ|Нов(ом|�
 // A phrase holding one of these words already asks the question.
 const QUESTION_WORD = /^(как\S*|кто|кого|кем|кому|что|чем|чего|где|куда|когда|сколько|чей|чья|чье|чьи)$/u;
 
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const commasIn = (text: string) => [...text].filter((char) => char === ',').length;
 
 // The words before a question's first comma, when they open it without asking anything.
@@ -72,7 +71,7 @@ export const rules: TableRules = {
   questionEnd: '?',
   checks: [
     ['writes letters from А to я alone, no ё, Ё or Latin letter, with blanks, "?", commas, hyphens and U+2018 besides', () => [
-      ...interfaceTexts().flatMap(({ key, text }) =>
+      ...interfaceTexts(table).flatMap(({ key, text }) =>
         [...text].filter((char) => !isLetter(char) && !/[ ?]/u.test(char)).map((char) => `${key}: ${hex(char)}`)),
       ...charsOutside(table, /[\u0410-\u044F ,\-?‘]/u),
     ]],
@@ -118,27 +117,22 @@ export const rules: TableRules = {
       ...textsFailing(table, (t) => CAPITAL.test(t.text.charAt(0))),
       ...textsFailing(table, (t) => isLetter(t.text.slice(-1)), ['options', 'correctAnswer']),
     ]],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
     ['writes end and takeAnother in capitals and the other nine with one capital, then small letters', () => [
       ...(['end', 'takeAnother'] as const)
         .filter((key) => !/^[\u0410-\u042F]+( [\u0410-\u042F]+)*$/u.test(table[key]))
         .map((key) => `${key}: ${table[key]}`),
-      ...interfaceTexts()
+      ...interfaceTexts(table)
         .filter(({ key }) => key !== 'end' && key !== 'takeAnother')
         .filter(({ text }) => !/^[\u0410-\u042F][\u0430-\u044F]*( [\u0430-\u044F]+)*\??$/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`),
     ]],
     ['ends howManyQuestions alone in "?", right after a letter', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => (key === 'howManyQuestions') !== /[\u0410-\u044F]\?$/u.test(text) || /\?./u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['keeps the eleven interface texts pairwise different', () =>
-      interfaceTexts()
-        .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
-        .map(({ key, text }) => `${key}: ${text}`)],
+      repeatedInterfaceTexts(table)],
     ['shows the button texts in plain Cyrillic capitals of the same length', () =>
       (['start', 'quitQuiz', 'takeAnother'] as const)
         .filter((key) => {

@@ -113,6 +113,22 @@ export function placesAre(expected: string[], found: BankText[]): Failures {
   return a === b ? [] : [`expected ${a}, found ${b}`];
 }
 
+// The eleven interface texts with their keys.
+export const interfaceTexts = (table: LocaleTable) => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
+
+// Interface texts that repeat an earlier one.
+export function repeatedInterfaceTexts(table: LocaleTable): Failures {
+  return interfaceTexts(table)
+    .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
+    .map(({ key, text }) => `${key}: ${text}`);
+}
+
+// The 1-based place of a record's correct answer, as the rules state it.
+export function placeIs(table: LocaleTable, id: number, expected: number): Failures {
+  const place = placeOf(recordIn(table, id));
+  return place === expected ? [] : [`record ${id}: place ${place}`];
+}
+
 // A count over the bank, failing with the actual number and where it was found.
 export function countIs(expected: number, found: BankText[] | string[]): Failures {
   if (found.length === expected) return [];

@@ -6,9 +6,8 @@ import {
   hex,
   idsAre,
   idsOf,
-  placeOf,
+  placeIs,
   placesAre,
-  recordIn,
   recordsFailing,
   show,
   TEXT_KEYS,
@@ -121,9 +120,6 @@ export const rules: TableRules = {
       if (new Set(TEXT_KEYS.map((key) => table[key])).size !== TEXT_KEYS.length) failures.push('two texts alike');
       return failures;
     }],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],
 };

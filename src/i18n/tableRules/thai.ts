@@ -6,11 +6,11 @@ import {
   englishBank,
   hex,
   idsAre,
-  placeOf,
+  interfaceTexts,
+  placeIs,
   placesAre,
-  recordIn,
+  repeatedInterfaceTexts,
   show,
-  TEXT_KEYS,
   textsFailing,
   where,
   type TableRules,
@@ -49,9 +49,8 @@ const WITH_SARA_AM = ['howManyQuestions', 'takeAnother', 'correctAnswer', 'yourA
 
 const fromCodePoints = (list: string) => String.fromCodePoint(...list.split(' ').map((code) => parseInt(code, 16)));
 const blanks = (text: string) => text.split(' ').length - 1;
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const allTexts = () => [
-  ...interfaceTexts().map(({ key, text }) => ({ at: key, text })),
+  ...interfaceTexts(table).map(({ key, text }) => ({ at: key, text })),
   ...bankTexts(table).map((t) => ({ at: where(t), text: t.text })),
 ];
 
@@ -82,7 +81,7 @@ export const rules: TableRules = {
     ['writes the bank in Thai letters and marks, U+0020 and "?" alone: no Latin letter, digit, ฯ, ๆ or other mark', () =>
       charsOutside(table, BANK_CHAR)],
     ['writes the interface texts in Thai letters without a blank, "?" ending howManyQuestions alone', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => {
           const letters = key === 'howManyQuestions' ? text.slice(0, -1) : text;
           return (key === 'howManyQuestions') !== text.endsWith('?') || ![...letters].every((c) => THAI_CHAR.test(c));
@@ -129,16 +128,11 @@ export const rules: TableRules = {
     ['holds no zero-width character, no-break space or byte-order mark', () =>
       allTexts().flatMap(({ at, text }) => [...text].filter((c) => INVISIBLE.test(c)).map((c) => `${at}: ${hex(c)}`))],
     ['writes U+0E33 in exactly the five interface texts that hold it', () => {
-      const found = interfaceTexts().filter(({ text }) => text.includes('\u0E33')).map(({ key }) => key);
+      const found = interfaceTexts(table).filter(({ text }) => text.includes('\u0E33')).map(({ key }) => key);
       return found.join() === WITH_SARA_AM.join() ? [] : [`found in ${found.join(', ')}`];
     }],
     ['keeps the eleven interface texts pairwise different', () =>
-      interfaceTexts()
-        .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
-        .map(({ key, text }) => `${key}: ${text}`)],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+      repeatedInterfaceTexts(table)],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],
 };

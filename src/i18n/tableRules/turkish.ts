@@ -3,9 +3,11 @@ import {
   bankTexts,
   charsOutside,
   hex,
-  placeOf,
+  interfaceTexts,
+  placeIs,
   placesAre,
   recordIn,
+  repeatedInterfaceTexts,
   show,
   TEXT_KEYS,
   textsFailing,
@@ -22,7 +24,6 @@ const FORBIDDEN = /[Iqwx\p{Nd}]/u;
 // The texts the views pass through an upper-case transform.
 const SHOWN_IN_CAPITALS = ['start', 'quitQuiz', 'takeAnother'] as const;
 
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const nonAscii = (text: string) => [...text].filter((char) => (char.codePointAt(0) ?? 0) > 0x7f).map(hex).join(' ');
 
 // Every occurrence of the mark stands between two letters.
@@ -58,7 +59,7 @@ export const rules: TableRules = {
     ['writes only ASCII letters but I, q, w and x, ç ğ ı ö ş ü Ç Ö Ş Ü İ, â, blanks, U+0027, hyphens, "?" and "."', () =>
       charsOutside(table, BANK_CHARS)],
     ['holds no U+0049, q, w, x or digit in any text, the interface texts included', () => [
-      ...interfaceTexts().filter(({ text }) => FORBIDDEN.test(text)).map(({ key, text }) => `${key}: ${text}`),
+      ...interfaceTexts(table).filter(({ text }) => FORBIDDEN.test(text)).map(({ key, text }) => `${key}: ${text}`),
       ...textsFailing(table, (t) => !FORBIDDEN.test(t.text)),
     ]],
     ['writes â in the questions of records 12 and 192 alone', () =>
@@ -85,17 +86,14 @@ export const rules: TableRules = {
       [1, 20, 40]
         .filter((id) => !/[İı']/u.test(recordIn(table, id)?.correctAnswer ?? ''))
         .map((id) => `record ${id}: ${recordIn(table, id)?.correctAnswer}`)],
-    ['names the third option in record 189', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['names the third option in record 189', () => placeIs(table, 189, 3)],
     ['writes end and takeAnother in capitals and begins the other texts with a capital', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) =>
           key === 'end' || key === 'takeAnother' ? !/^[\p{Lu} ]+$/u.test(text) : !/^\p{Lu}/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['ends howManyQuestions in "?" right after a letter, and no other interface text in a mark', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) => (key === 'howManyQuestions' ? !/\p{L}\?$/u.test(text) : !/\p{L}$/u.test(text)))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['writes the stated Turkish letters in the interface texts and no other letter beyond ASCII', () => {
@@ -114,9 +112,7 @@ export const rules: TableRules = {
         .map((key) => `${key}: ${nonAscii(table[key]) || 'ASCII only'}`);
     }],
     ['keeps the eleven interface texts pairwise different', () =>
-      interfaceTexts()
-        .filter(({ text }, index, all) => all.findIndex((other) => other.text === text) !== index)
-        .map(({ key, text }) => `${key}: ${text}`)],
+      repeatedInterfaceTexts(table)],
     ['keeps the dotted small i out of the texts shown in capitals, so Turkish and default casing agree', () =>
       SHOWN_IN_CAPITALS.filter((key) => table[key].includes('i') || table[key].toUpperCase() !== table[key].toLocaleUpperCase('tr'))
         .map((key) => `${key}: ${table[key]}`)],

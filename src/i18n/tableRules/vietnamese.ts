@@ -7,11 +7,12 @@ import {
   hex,
   idsAre,
   idsOf,
+  interfaceTexts,
   marksOutOfPlace,
+  placeIs,
   placeOf,
   recordIn,
   show,
-  TEXT_KEYS,
   textsFailing,
   where,
   type Failures,
@@ -41,7 +42,6 @@ const RELIGION = /Kitô giáo|Công giáo|Chính Thống|Tân Ước|Phúc Âm|K
 
 const texts = () => bankTexts(table);
 const questions = () => texts().filter((t) => t.field === 'question');
-const interfaceTexts = () => TEXT_KEYS.map((key) => ({ key, text: table[key] }));
 const occurrences = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
 const opening = (question: string) => question.split(', ')[0] ?? '';
 
@@ -99,7 +99,7 @@ export const rules: TableRules = {
     ['writes options and answers with letters, blanks, hyphens and apostrophes alone', () =>
       charsOutside(table, new RegExp(`[${LETTERS}ṃā \\-'’]`, 'u'), ['options', 'correctAnswer'])],
     ['writes every letter precomposed, with no combining mark, the interface texts included', () => [
-      ...interfaceTexts().filter(({ text }) => /\p{M}/u.test(text)).map(({ key }) => key),
+      ...interfaceTexts(table).filter(({ text }) => /\p{M}/u.test(text)).map(({ key }) => key),
       ...textsFailing(table, (t) => !/\p{M}/u.test(t.text)),
     ]],
     ['writes ṃ and ā only in the term saṃsāra, which stands in records 5, 13, 25, 33, 53, 73 and 99', () => [
@@ -107,7 +107,7 @@ export const rules: TableRules = {
       ...idsAre(SAMSARA_IDS, idsOf(texts().filter((t) => new RegExp(SAMSARA.source, 'u').test(t.text)))),
     ]],
     ['holds no digit in any text, the interface texts included', () => [
-      ...interfaceTexts().filter(({ text }) => /\p{Nd}/u.test(text)).map(({ key }) => key),
+      ...interfaceTexts(table).filter(({ text }) => /\p{Nd}/u.test(text)).map(({ key }) => key),
       ...textsFailing(table, (t) => !/\p{Nd}/u.test(t.text)),
     ]],
     ['ends each question in "?" right after a letter, with no other "?" and no full stop', () =>
@@ -167,24 +167,21 @@ export const rules: TableRules = {
       const place = placeOf(record);
       return place === 3 && new Set(record?.options).size === 4 ? [] : [`record 127: place ${place}`];
     }],
-    ['gives record 189 its third option as the correct answer', () => {
-      const place = placeOf(recordIn(table, 189));
-      return place === 3 ? [] : [`record 189: place ${place}`];
-    }],
+    ['gives record 189 its third option as the correct answer', () => placeIs(table, 189, 3)],
     ['writes end and takeAnother in capitals, and begins the others with a capital followed by small letters', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) =>
           key === 'end' || key === 'takeAnother'
             ? text !== text.toUpperCase() || !/\p{Lu}/u.test(text)
             : !/^\p{Lu}[\p{Ll} ]*\??$/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['ends howManyQuestions, and no other interface text, in "?" right after a letter', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(({ key, text }) =>
           key === 'howManyQuestions' ? !/\p{L}\?$/u.test(text) || text.slice(0, -1).includes('?') : text.includes('?'))
         .map(({ key, text }) => `${key}: ${text}`)],
     ['keeps the eleven interface texts pairwise different, without placeholders or a closing colon', () =>
-      interfaceTexts()
+      interfaceTexts(table)
         .filter(
           ({ text }, index, all) =>
             all.findIndex((other) => other.text === text) !== index || /[{}<>%$]/u.test(text) || text.endsWith(':'),
