@@ -112,7 +112,11 @@ class Model {
 
 async function press(model: Model, option: number): Promise<void> {
   const now = shown();
-  if (now.view === 'selection') fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  if (now.view === 'selection') {
+    // A new quiz: two presses in one step can pass from the results to a new start unobserved.
+    model.reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  }
   else if (now.view === 'results') fireEvent.press(screen.getByRole('button', { name: 'Take another' }));
   else if (now.view === 'quiz') {
     const options = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Quit');
