@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, stepClockUntil } from '../browser.mjs';
+import { HEADING, launchBrowser, openApp, stepClockUntil } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -15,7 +15,7 @@ describe('start-up in the browser', () => {
   // German has a table of its own; Swahili has none and is served in English.
   for (const [locale, code, heading] of [
     ['de-DE', 'de', 'Wie viele Fragen pro Quiz?'],
-    ['sw', 'sw', 'How many questions per quiz?'],
+    ['sw', 'sw', HEADING],
   ]) {
     test(`${locale}: app-open test ad, splash beneath it, home 5000 ms after the gate opened`, async () => {
       const { context, page, logs, errors } = await openApp(browser, { locale, pausedClock: true });

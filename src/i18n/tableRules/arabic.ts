@@ -4,7 +4,9 @@ import {
   charsOutside,
   englishBank,
   hex,
+  interfaceTexts,
   recordIn,
+  repeatedInterfaceTexts,
   show,
   TEXT_KEYS,
   textsFailing,
@@ -44,7 +46,7 @@ const CODE_POINTS: Record<string, string> = {
 const codePointList = (text: string) => [...text].map((char) => hex(char).slice(2)).join(' ');
 
 // Question marks and commas stand only where the table allows them.
-function marksOutOfPlace(t: BankText): string[] {
+function punctuationOutOfPlace(t: BankText): string[] {
   const chars = [...t.text];
   return chars.flatMap((char, index) => {
     if (char === QUESTION_MARK && !(t.field === 'question' && index === chars.length - 1)) return [`${show(t)} "؟" at ${index + 1}`];
@@ -66,10 +68,8 @@ function marksAdrift(t: BankText): boolean {
 }
 
 function interfaceTextFailures(): Failures {
-  const texts = TEXT_KEYS.map((key) => [key, table[key]] as const);
-  const failures: Failures = [];
-  texts.forEach(([key, text], index) => {
-    if (texts.findIndex(([, other]) => other === text) !== index) failures.push(`${key}: repeats another text`);
+  const failures: Failures = repeatedInterfaceTexts(table);
+  interfaceTexts(table).forEach(({ key, text }) => {
     if (text.endsWith(QUESTION_MARK) !== (key === 'howManyQuestions')) failures.push(`${key}: question mark`);
     if (/[\p{Nd}:\p{Cf}]/u.test(text)) failures.push(`${key}: digit, colon or format character`);
     const marks = [...text].filter((char) => MARK.test(char));
@@ -160,7 +160,7 @@ export const rules: TableRules = {
     ],
     [
       'puts "؟" only at the end of a question and "،" only inside one, after a word and before a blank',
-      () => bankTexts(table).flatMap(marksOutOfPlace),
+      () => bankTexts(table).flatMap(punctuationOutOfPlace),
     ],
     [
       'separates clauses with "،" in some questions',

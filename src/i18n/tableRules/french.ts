@@ -1,6 +1,7 @@
 import { french } from '../french';
 import {
   bankTexts,
+  betweenLetters,
   charsOutside,
   countIs,
   idsAre,
@@ -8,6 +9,7 @@ import {
   interfaceTexts,
   marksOutOfPlace,
   placeIs,
+  repeatedInterfaceTexts,
   show,
   textsFailing,
   where,
@@ -25,8 +27,6 @@ const texts = () => bankTexts(table);
 const questions = () => texts().filter((t) => t.field === 'question');
 const answers = () => texts().filter((t) => t.field !== 'question');
 const occurrences = (text: string, mark: string) => [...text].filter((char) => char === mark).length;
-
-const betweenLetters = (before: string, after: string) => LETTER.test(before) && LETTER.test(after);
 
 // A question that opens with a phrase closed by its one comma, a blank and a small letter.
 const opensWithPhrase = (t: BankText) => /^[^,]+, \p{Ll}[^,]*$/u.test(t.text);
@@ -138,13 +138,12 @@ export const rules: TableRules = {
         .filter(({ key, text }) =>
           key === 'end' || key === 'takeAnother' ? text !== text.toUpperCase() : !/^\p{Lu}/u.test(text))
         .map(({ key, text }) => `${key}: ${text}`)],
-    ['keeps the interface texts pairwise different, with é as their only accented letter', () =>
-      interfaceTexts(table)
-        .filter(
-          ({ text }, index, all) =>
-            all.findIndex((other) => other.text === text) !== index || /[^A-Za-zé ?]/u.test(text),
-        )
-        .map(({ key, text }) => `${key}: ${text}`)],
+    ['keeps the interface texts pairwise different, with é as their only accented letter', () => [
+      ...repeatedInterfaceTexts(table),
+      ...interfaceTexts(table)
+        .filter(({ text }) => /[^A-Za-zé ?]/u.test(text))
+        .map(({ key, text }) => `${key}: ${text}`),
+    ]],
     ['writes the texts shown in capitals with unaccented letters alone', () =>
       (['start', 'quitQuiz', 'takeAnother'] as const)
         .filter((key) => !/^[A-Za-z ]+$/.test(table[key]))

@@ -1,6 +1,7 @@
 import { german } from '../german';
 import {
   bankTexts,
+  betweenLetters,
   charsOutside,
   countIs,
   interfaceTexts,
@@ -63,9 +64,9 @@ export const rules: TableRules = {
       ];
     }],
     ['writes the apostrophe inside a transliterated word, between two letters', () =>
-      marksOutOfPlace(table, "'", (before, after) => isLetter(before) && isLetter(after))],
+      marksOutOfPlace(table, "'", betweenLetters)],
     ['writes each hyphen between two letters', () =>
-      marksOutOfPlace(table, '-', (before, after) => isLetter(before) && isLetter(after))],
+      marksOutOfPlace(table, '-', betweenLetters)],
     ['writes each comma after a letter and before a blank', () =>
       marksOutOfPlace(table, ',', (before, after) => isLetter(before) && after === ' ')],
     ['gives record 189 its third option as the correct answer', () => placeIs(table, 189, 3)],

@@ -2,10 +2,12 @@ import { italian } from '../italian';
 import {
   TEXT_KEYS,
   bankTexts,
+  betweenLetters,
   charsOutside,
   codePoints,
   countIs,
   idsOf,
+  marksOutOfPlace,
   recordIn,
   show,
   textsFailing,
@@ -14,9 +16,6 @@ import {
 
 const table = italian;
 const RIGHT_QUOTE = '’';
-
-// Every right single quotation mark stands as an apostrophe, between two letters.
-const asApostrophe = (text: string) => !text.replace(/\p{L}’(?=\p{L})/gu, '').includes(RIGHT_QUOTE);
 
 export const rules: TableRules = {
   name: 'italian',
@@ -62,7 +61,7 @@ export const rules: TableRules = {
       const correct = options.filter((t) => recordIn(table, t.id)?.correctAnswer === t.text);
       return [
         ...marked.filter((t) => t.field === 'question').map((t) => `${show(t)}: in a question`),
-        ...marked.filter((t) => !asApostrophe(t.text)).map((t) => `${show(t)}: not between letters`),
+        ...marksOutOfPlace(table, RIGHT_QUOTE, betweenLetters),
         ...ids.filter((id) => options.filter((t) => t.id === id).length !== 1).map((id) => `record ${id}: not one option`),
         ...countIs(4, ids.map((id) => `record ${id}`)),
         ...countIs(3, correct),

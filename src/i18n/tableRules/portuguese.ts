@@ -1,7 +1,9 @@
 import { portuguese } from '../portuguese';
 import {
   bankTexts,
+  betweenLetters,
   charsOutside,
+  marksOutOfPlace,
   placeIs,
   show,
   type TableRules,
@@ -9,12 +11,6 @@ import {
 
 const table = portuguese;
 const APOSTROPHE = '’';
-const LETTER = /\p{L}/u;
-
-// Every U+2019 stands between two letters, as the apostrophe inside a name.
-const insideWord = (text: string) =>
-  [...text].every((char, index, chars) =>
-    char !== APOSTROPHE || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
 
 export const rules: TableRules = {
   name: 'portuguese',
@@ -45,10 +41,10 @@ export const rules: TableRules = {
       bankTexts(table)
         .filter((t) => t.text.slice(0, t.field === 'question' ? -1 : undefined).includes('?'))
         .map(show)],
-    ['writes U+2019 only inside names in options and correct answers', () =>
-      bankTexts(table)
-        .filter((t) => t.text.includes(APOSTROPHE) && (t.field === 'question' || !insideWord(t.text)))
-        .map(show)],
+    ['writes U+2019 only inside names in options and correct answers', () => [
+      ...charsOutside(table, /[^’]/u, ['question']),
+      ...marksOutOfPlace(table, APOSTROPHE, betweenLetters),
+    ]],
     ['writes end and takeAnother in capitals', () =>
       (['end', 'takeAnother'] as const)
         .filter((key) => table[key] !== table[key].toUpperCase() || !/[A-Z]/.test(table[key]))

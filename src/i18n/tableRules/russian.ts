@@ -5,6 +5,7 @@ import {
   countIs,
   hex,
   interfaceTexts,
+  marksOutOfPlace,
   placeIs,
   placesAre,
   repeatedInterfaceTexts,
@@ -38,11 +39,6 @@ const opensWithPhrase = (question: string) => {
   const phrase = openingPhrase(question);
   return phrase !== null && RELIGION.test(phrase) && SMALL.test(question.charAt(phrase.length + 2));
 };
-
-// Every occurrence of a mark that lacks the neighbours it needs.
-const marksOutOfPlace = (mark: string, fits: (before: string, after: string) => boolean) =>
-  textsFailing(table, (t) =>
-    [...t.text].every((char, index, chars) => char !== mark || fits(chars[index - 1] ?? '', chars[index + 1] ?? '')));
 
 const isLetter = (char: string) => LETTER.test(char);
 
@@ -81,7 +77,7 @@ export const rules: TableRules = {
     ]],
     ['writes commas in questions alone, each right after a letter and before one blank and a letter', () => [
       ...textsFailing(table, (t) => !t.text.includes(','), ['options', 'correctAnswer']),
-      ...marksOutOfPlace(',', (before) => isLetter(before)),
+      ...marksOutOfPlace(table, ',', (before) => isLetter(before)),
       ...textsFailing(table, (t) => !/,(?! [\u0410-\u044F])/u.test(t.text), ['question']),
     ]],
     ['holds 115 commas in 113 questions', () => {
@@ -103,14 +99,14 @@ export const rules: TableRules = {
       return [
         ...countIs(23, found),
         ...countIs(2, found.filter((t) => t.field === 'question')),
-        ...marksOutOfPlace('-', (before, after) => isLetter(before) && isLetter(after)),
+        ...marksOutOfPlace(table, '-', (before, after) => isLetter(before) && isLetter(after)),
       ];
     }],
     ['writes U+2018 inside a word in record 60 option 2 and answer and record 65 option 4 alone', () => {
       const found = bankTexts(table).filter((t) => t.text.includes(QUOTE));
       return [
         ...placesAre(['60 options 2', '60 correctAnswer', '65 options 4'], found),
-        ...marksOutOfPlace(QUOTE, (before, after) => isLetter(before) && isLetter(after)),
+        ...marksOutOfPlace(table, QUOTE, (before, after) => isLetter(before) && isLetter(after)),
       ];
     }],
     ['begins every text with a capital letter and ends every option with a letter', () => [

@@ -106,6 +106,9 @@ export function marksOutOfPlace(
   );
 }
 
+// Both neighbours are letters, of any script.
+export const betweenLetters = (before: string, after: string) => /\p{L}/u.test(before) && /\p{L}/u.test(after);
+
 // The same set of text places ("id field place"), failing with both.
 export function placesAre(expected: string[], found: BankText[]): Failures {
   const a = [...expected].sort().join('; ');
@@ -180,8 +183,8 @@ function distributionFailures(rules: TableRules): Failures {
 function tidyFailures(rules: TableRules): Failures {
   const format = new Set(rules.formatChars ?? []);
   const untidy = new Set(rules.untidy ?? []);
-  const interfaceTexts = TEXT_KEYS.map((key) => ({ id: 0, field: 'question' as const, place: 0, text: rules.table[key] }));
-  return [...interfaceTexts, ...bankTexts(rules.table)]
+  const shown = interfaceTexts(rules.table).map(({ text }) => ({ id: 0, field: 'question' as const, place: 0, text }));
+  return [...shown, ...bankTexts(rules.table)]
     .filter((t) => !untidy.has(where(t)))
     .filter(
       (t) =>

@@ -1,15 +1,17 @@
 import { spanish } from '../spanish';
 import {
   bankTexts,
+  betweenLetters,
   charsOutside,
   countIs,
   hex,
   idsAre,
   idsOf,
+  marksOutOfPlace,
   placeIs,
   placesAre,
   recordsFailing,
-  show,
+  repeatedInterfaceTexts,
   TEXT_KEYS,
   textsFailing,
   type TableRules,
@@ -17,18 +19,12 @@ import {
 
 const table = spanish;
 const APOSTROPHE = '’';
-const LETTER = /\p{L}/u;
 
 // A question opens with "¿" and a capital, or with a phrase, ", ¿" and a small letter.
 const PLAIN = /^¿\p{Lu}[^¿?,]*\?$/u;
 const PHRASED = /^[^¿?,]+, ¿\p{Ll}[^¿?,]*\?$/u;
 // Words that name a religion, one of its branches or its scriptures.
 const RELIGION = /cristian|catolicismo|Iglesia ortodoxa|Nuevo Testamento|Evangelios|judaísmo|judía|Biblia hebrea|islam|islámic|Corán|hinduismo|budismo/u;
-
-// Every occurrence of the mark stands between two letters.
-const betweenLetters = (text: string, mark: string) =>
-  [...text].every((char, index, chars) =>
-    char !== mark || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
 
 const nonAscii = (text: string) => [...text].filter((char) => (char.codePointAt(0) ?? 0) > 0x7f).map(hex).join(' ');
 const opening = (question: string) => question.split(', ¿')[0] ?? '';
@@ -85,7 +81,7 @@ export const rules: TableRules = {
           ['60 options 2', '60 correctAnswer', '65 options 4', '78 options 1', '78 correctAnswer', '85 options 2', '85 correctAnswer'],
           found,
         ),
-        ...found.filter((t) => !betweenLetters(t.text, APOSTROPHE)).map(show),
+        ...marksOutOfPlace(table, APOSTROPHE, betweenLetters),
       ];
     }],
     ['joins compound names with a hyphen in 11 texts of records 90, 95, 100, 110 and 120', () => {
@@ -93,7 +89,7 @@ export const rules: TableRules = {
       return [
         ...countIs(11, found),
         ...idsAre([90, 95, 100, 110, 120], idsOf(found)),
-        ...found.filter((t) => !betweenLetters(t.text, '-')).map(show),
+        ...marksOutOfPlace(table, '-', betweenLetters),
       ];
     }],
     ['begins every option with a capital letter and ends it with a letter', () =>
@@ -117,8 +113,7 @@ export const rules: TableRules = {
       const accents = { howManyQuestions: 'U+00BF U+00E1', yourScore: 'U+00F3' } as Partial<Record<string, string>>;
       TEXT_KEYS.filter((key) => nonAscii(table[key]) !== (accents[key] ?? ''))
         .forEach((key) => failures.push(`${key}: ${nonAscii(table[key])}`));
-      if (new Set(TEXT_KEYS.map((key) => table[key])).size !== TEXT_KEYS.length) failures.push('two texts alike');
-      return failures;
+      return [...failures, ...repeatedInterfaceTexts(table)];
     }],
     ['names the third option in record 189', () => placeIs(table, 189, 3)],
   ],

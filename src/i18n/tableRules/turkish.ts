@@ -1,9 +1,11 @@
 import { turkish } from '../turkish';
 import {
   bankTexts,
+  betweenLetters,
   charsOutside,
   hex,
   interfaceTexts,
+  marksOutOfPlace,
   placeIs,
   placesAre,
   recordIn,
@@ -16,7 +18,6 @@ import {
 
 const table = turkish;
 const APOSTROPHE = "'";
-const LETTER = /^\p{L}$/u;
 
 // ASCII letters but I, Q, W, X, q, w and x, plus the Turkish letters; capital i is always İ.
 const BANK_CHARS = /[A-HJ-PR-VYZa-pr-vyzçğıöşüÇÖŞÜİâ '\-?.]/u;
@@ -25,11 +26,6 @@ const FORBIDDEN = /[Iqwx\p{Nd}]/u;
 const SHOWN_IN_CAPITALS = ['start', 'quitQuiz', 'takeAnother'] as const;
 
 const nonAscii = (text: string) => [...text].filter((char) => (char.codePointAt(0) ?? 0) > 0x7f).map(hex).join(' ');
-
-// Every occurrence of the mark stands between two letters.
-const betweenLetters = (text: string, mark: string) =>
-  [...text].every((char, index, chars) =>
-    char !== mark || (LETTER.test(chars[index - 1] ?? '') && LETTER.test(chars[index + 1] ?? '')));
 
 export const rules: TableRules = {
   name: 'turkish',
@@ -69,13 +65,13 @@ export const rules: TableRules = {
       ...textsFailing(table, (t) => !/[?.]/u.test(t.text), ['options', 'correctAnswer']),
     ]],
     ['writes U+0027 between two letters, never beside a blank', () =>
-      textsFailing(table, (t) => betweenLetters(t.text, APOSTROPHE))],
+      marksOutOfPlace(table, APOSTROPHE, betweenLetters)],
     ['writes the hyphen only inside one compound name offered among the options of records 102 and 128', () => {
       const found = bankTexts(table).filter((t) => t.text.includes('-'));
       const inOptions = found.filter((t) => t.field === 'options');
       const failures = [
         ...found.filter((t) => t.field !== 'options' || ![102, 128].includes(t.id)).map(show),
-        ...found.filter((t) => !betweenLetters(t.text, '-')).map(show),
+        ...marksOutOfPlace(table, '-', betweenLetters),
       ];
       const ids = inOptions.map((t) => t.id).sort((a, b) => a - b).join(', ');
       if (ids !== '102, 128') failures.push(`hyphenated options in records ${ids || 'none'}`);

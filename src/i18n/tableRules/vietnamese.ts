@@ -12,6 +12,7 @@ import {
   placeIs,
   placeOf,
   recordIn,
+  repeatedInterfaceTexts,
   show,
   textsFailing,
   where,
@@ -180,13 +181,12 @@ export const rules: TableRules = {
         .filter(({ key, text }) =>
           key === 'howManyQuestions' ? !/\p{L}\?$/u.test(text) || text.slice(0, -1).includes('?') : text.includes('?'))
         .map(({ key, text }) => `${key}: ${text}`)],
-    ['keeps the eleven interface texts pairwise different, without placeholders or a closing colon', () =>
-      interfaceTexts(table)
-        .filter(
-          ({ text }, index, all) =>
-            all.findIndex((other) => other.text === text) !== index || /[{}<>%$]/u.test(text) || text.endsWith(':'),
-        )
-        .map(({ key, text }) => `${key}: ${text}`)],
+    ['keeps the eleven interface texts pairwise different, without placeholders or a closing colon', () => [
+      ...repeatedInterfaceTexts(table),
+      ...interfaceTexts(table)
+        .filter(({ text }) => /[{}<>%$]/u.test(text) || text.endsWith(':'))
+        .map(({ key, text }) => `${key}: ${text}`),
+    ]],
     ['shows start, quitQuiz and takeAnother in capitals with the same number of precomposed letters', () =>
       (['start', 'quitQuiz', 'takeAnother'] as const)
         .filter((key) => !capitalsKeepMarks(table[key]))

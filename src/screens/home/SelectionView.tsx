@@ -13,12 +13,11 @@ interface SelectionViewProps {
 
 const CARD_SIZE = 80;
 const CARD_GAP = 4;
-const SCREEN_PADDING = 20;
 
 // Four cards in one row: the full size with gaps where they fit, then without gaps
 // (360 wide), and on narrower screens all four shrink alike and stay square.
 export function cardLayout(screenWidth: number, count: number): { size: number; gap: number } {
-  const room = Math.max(0, screenWidth - 2 * SCREEN_PADDING);
+  const room = Math.max(0, screenWidth - 2 * layout.screen.padding);
   const gaps = Math.max(0, count - 1);
   const gap = gaps ? Math.min(CARD_GAP, Math.max(0, (room - count * CARD_SIZE) / gaps)) : 0;
   return { size: Math.min(CARD_SIZE, Math.floor(room / count)), gap };
